@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/shell/PlaceholderScreen';
+
+export default function Screen() {
+  return <PlaceholderScreen title="Trang chủ" />;
+}

@@ -1,0 +1,45 @@
+// Deployment settings, read once when the bundle is built. Expo inlines `EXPO_PUBLIC_*`
+// values only where they are written out literally, so each one is read by its full name.
+// Whatever lands here is readable by anyone who holds the app: never put a secret in it.
+
+export type ConfigProblem = {
+  /** The environment variable that is missing or wrong. */
+  setting: string;
+  /** What is wrong with it, in words a person setting up the app understands. */
+  reason: string;
+};
+
+export function parseBaseUrl(raw: string | undefined): string | ConfigProblem {
+  const setting = 'EXPO_PUBLIC_API_BASE_URL';
+  const value = (raw ?? '').trim();
+  if (!value) return { setting, reason: 'is not set' };
+  if (!/^https?:\/\/[^/\s]+/i.test(value)) {
+    return { setting, reason: `must be an http(s) address, got "${value}"` };
+  }
+  return value.replace(/\/+$/, '');
+}
+
+export function parseEmailDomain(raw: string | undefined): string | ConfigProblem {
+  const value = (raw ?? '').trim();
+  if (!value) return { setting: 'EXPO_PUBLIC_FALLBACK_EMAIL_DOMAIN', reason: 'is not set' };
+  return value;
+}
+
+const baseUrl = parseBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL);
+const emailDomain = parseEmailDomain(process.env.EXPO_PUBLIC_FALLBACK_EMAIL_DOMAIN);
+
+/** Settings that are missing or invalid; the root layout shows them instead of the app. */
+export const CONFIG_PROBLEMS: readonly ConfigProblem[] = [baseUrl, emailDomain].filter(
+  (v): v is ConfigProblem => typeof v !== 'string',
+);
+
+export const API_CONFIG = {
+  BASE_URL: typeof baseUrl === 'string' ? baseUrl : '',
+  TIMEOUT: 15000,
+  HEADERS: {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+  },
+} as const;
+
+export const FALLBACK_EMAIL_DOMAIN = typeof emailDomain === 'string' ? emailDomain : '';

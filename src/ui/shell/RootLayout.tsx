@@ -1,0 +1,77 @@
+import '@/core/i18n';
+
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+
+import { CONFIG_PROBLEMS } from '@/core/config';
+
+import { ConfigErrorScreen } from './ConfigErrorScreen';
+import { APP_FONTS } from './fonts';
+import { LogoScreen } from './LogoScreen';
+
+// Keep the native splash up until the fonts are settled; a refusal changes nothing.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+export const OVERLAY_DELAY_MS = 300;
+export const OVERLAY_FADE_MS = 350;
+
+const AnimatedLogoScreen = Animated.createAnimatedComponent(LogoScreen);
+
+export function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const fontsSettled = fontsLoaded || fontError != null;
+  const [overlayDone, setOverlayDone] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    if (!fontsSettled) return;
+    SplashScreen.hideAsync().catch(() => {});
+    const timer = setTimeout(() => {
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: OVERLAY_FADE_MS,
+        useNativeDriver: true,
+      }).start(() => setOverlayDone(true));
+    }, OVERLAY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [fontsSettled, fontsLoaded, fontError, opacity]);
+
+  if (!fontsSettled) {
+    return (
+      <>
+        <StatusBar style="dark" />
+        <LogoScreen testID="startup-logo" />
+      </>
+    );
+  }
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <StatusBar style="dark" />
+      {CONFIG_PROBLEMS.length > 0 ? (
+        <ConfigErrorScreen problems={CONFIG_PROBLEMS} />
+      ) : (
+        <Stack screenOptions={{ headerShown: false }} />
+      )}
+      <Toast />
+      {!overlayDone && (
+        <AnimatedLogoScreen
+          testID="startup-overlay"
+          pointerEvents="none"
+          style={[styles.overlay, { opacity }]}
+        />
+      )}
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  overlay: { zIndex: 99999 },
+});

@@ -1,0 +1,11 @@
+export { colors, fontFamily, typography, spacing, shapes } from './tokens';
+export {
+  getResponsiveLayout,
+  getResponsiveColumnWidth,
+  getMasterDetailWidths,
+  responsiveBreakpoints,
+  responsiveReferenceViewports,
+  responsiveValues,
+  useResponsiveLayout,
+} from './responsive';
+export type { LayoutMode, ResponsiveLayout, WindowLayout } from './responsive';
