@@ -1,6 +1,17 @@
-// Two projects: the native preset (iOS resolution) and the web preset, which renders
-// components and `.web.ts` twins under react-native-web. Tests that need another time zone
-// live in `*.berlin.test.*` files and run in their own process (see package.json).
+// Projects:
+// - "native": the jest-expo iOS preset; every `src/**/*.test.ts(x)` except `*.web.test.*`,
+//   written with @testing-library/react-native.
+// - "web": the jest-expo web preset (jsdom + react-native-web); only `src/**/*.web.test.ts(x)`.
+//   react-native-web renders real DOM elements, which @testing-library/react-native cannot
+//   query, so these tests use @testing-library/react (testID is `data-testid` there,
+//   accessibilityLabel is `aria-label`, and a press is a click).
+// - "berlin": `*.berlin.test.*`, run by `npm run jest` in its own process with
+//   TZ=Europe/Berlin, for rules that must hold across a daylight-saving change.
+
+// Settings the app reads when its bundle is built; tests run against a local address.
+process.env.EXPO_PUBLIC_API_BASE_URL ??= 'http://127.0.0.1:4010';
+process.env.EXPO_PUBLIC_FALLBACK_EMAIL_DOMAIN ??= 'factory.example';
+
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
@@ -25,12 +36,7 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
-      testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/**/*.web.test.[jt]s?(x)'],
-      testPathIgnorePatterns: [
-        ...shared.testPathIgnorePatterns,
-        '\\.native\\.test\\.',
-        '\\.berlin\\.test\\.',
-      ],
+      testMatch: ['<rootDir>/src/**/*.web.test.[jt]s?(x)'],
     },
     {
       ...shared,

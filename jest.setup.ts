@@ -1,8 +1,41 @@
 // Shared test set-up for every jest project: the app's translator and the native pieces
 // that have no implementation under jest.
+import 'react-native-gesture-handler/jestSetup';
 import '@/core/i18n';
+
+// React 19 warns once per render that react-test-renderer is deprecated; the native
+// testing library still renders through it, so that one line is noise here.
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('react-test-renderer is deprecated'))
+    return;
+  consoleError(...args);
+};
+
+// React Native's status bar batches its updates on a timer that never settles under fake timers.
+jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
+}));
+
+// expo-secure-store: an in-memory stand-in, emptied before every test. Like the device
+// store it refuses a value that is not text. Tests seed and read it through the module's
+// own functions, and make it fail with `jest.spyOn(SecureStore, 'getItemAsync')`.
+const mockSecureValues = new Map<string, string>();
+beforeEach(() => mockSecureValues.clear());
+jest.mock('expo-secure-store', () => ({
+  __esModule: true,
+  isAvailableAsync: async () => true,
+  getItemAsync: async (key: string) => mockSecureValues.get(key) ?? null,
+  setItemAsync: async (key: string, value: unknown) => {
+    if (typeof value !== 'string') {
+      throw new Error('Invalid value provided to SecureStore. Values must be strings.');
+    }
+    mockSecureValues.set(key, value);
+  },
+  deleteItemAsync: async (key: string) => {
+    mockSecureValues.delete(key);
+  },
 }));
