@@ -15,6 +15,12 @@ console.error = (...args: unknown[]) => {
 // React Native's status bar batches its updates on a timer that never settles under fake timers.
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 
+// Safe-area insets of zero and a 320x640 frame, from the library's own mock.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
