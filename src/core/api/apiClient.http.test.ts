@@ -1,0 +1,60 @@
+/**
+ * @jest-environment node
+ */
+// Against the stand-in backend over real HTTP, with axios on its node transport.
+import { AuthService } from '@/core/auth/authService';
+import * as storage from '@/core/storage/authStorage';
+
+import { startBackend, type RunningBackend } from '../../../e2e/backend';
+
+import { createApiClient, REFRESH_PATH } from './apiClient';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const STORM = 50;
+let backend: RunningBackend;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+});
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+it(`sends one refresh for ${STORM} calls refused together and re-sends each once`, async () => {
+  const client = createApiClient(backend.url);
+  await new AuthService(client, 'factory.example').login('demo', 'demo123');
+  const state = backend.store();
+  state.clearRequests();
+  state.auth.expireAccessTokens();
+  // The refresh answer waits until every call has been refused, so all of them queue.
+  state.holdRefresh(STORM);
+
+  const answers = await Promise.all(
+    Array.from({ length: STORM }, (_, n) =>
+      client.get('/api/auth/current_user', { params: { n, unset: undefined } }),
+    ),
+  );
+
+  expect(answers.map((a) => a.status)).toEqual(Array(STORM).fill(200));
+  const requests = state.requests();
+  const refreshes = requests.filter((r) => r.path === REFRESH_PATH);
+  expect(refreshes).toHaveLength(1);
+  const calls = requests.filter((r) => r.path === '/api/auth/current_user');
+  const byCall = new Map<string, (number | null)[]>();
+  for (const r of calls)
+    byCall.set(String(r.query.n), [...(byCall.get(String(r.query.n)) ?? []), r.status]);
+  expect(byCall.size).toBe(STORM);
+  expect([...byCall.values()].every((s) => s.join() === '401,200')).toBe(true);
+  expect(calls.some((r) => 'unset' in r.query)).toBe(false);
+
+  const token = await storage.getStoredAccessToken();
+  const resent = calls.filter((r) => r.status === 200);
+  expect(resent.every((r) => r.seq > refreshes[0].seq)).toBe(true);
+  expect(resent.every((r) => r.headers.authorization === `Bearer ${token}`)).toBe(true);
+  expect(refreshes[0].headers.authorization).toBeUndefined();
+});

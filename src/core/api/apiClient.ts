@@ -1,0 +1,230 @@
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
+import type { BackendTokenPair } from '@/core/auth/types';
+import { API_CONFIG } from '@/core/config';
+import {
+  assertSessionGeneration,
+  getSessionGeneration,
+  getStoredAccessToken,
+  getStoredRefreshToken,
+  setStoredAccessToken,
+  setStoredRefreshToken,
+} from '@/core/storage/authStorage';
+
+import { maskSensitiveData, useApiLogStore } from './apiLogStore';
+import { errorForLog } from './errorForLog';
+
+declare module 'axios' {
+  interface InternalAxiosRequestConfig {
+    /** When the request entered the client, in ms since the epoch. Never sent. */
+    _startTime?: number;
+    /** "req-<ms>-<n>", also the id of the call-log entry. Never sent. */
+    _requestId?: string;
+    /** Set on the one request whose 401 started a refresh; it is never refreshed again. */
+    _retry?: boolean;
+  }
+}
+
+export const MULTIPART_LOG_PLACEHOLDER = '[FormData: Multipart File Upload]';
+export const REFRESH_PATH = '/api/noauth/refresh_token';
+const NO_REFRESH_PATHS = ['/api/auth/login', REFRESH_PATH];
+
+export const NO_REFRESH_TOKEN_MESSAGE = 'No refresh token available';
+export const MISSING_ACCESS_TOKEN_MESSAGE = 'Refresh response missing access_token';
+
+// One counter for the whole run: an id is never reused, so a late answer can only ever
+// complete its own log entry.
+let requestCounter = 0;
+function nextRequestId(): string {
+  requestCounter += 1;
+  return `req-${Date.now()}-${requestCounter}`;
+}
+
+/** A token from a backend answer, or undefined when it is missing, empty or not text. */
+export function tokenFrom(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function methodOf(config: InternalAxiosRequestConfig | undefined): string {
+  return (config?.method ?? 'get').toUpperCase();
+}
+
+function urlOf(config: InternalAxiosRequestConfig | undefined): string {
+  return config ? `${config.baseURL ?? ''}${config.url ?? ''}` : '';
+}
+
+function durationOf(config: InternalAxiosRequestConfig | undefined): number {
+  return config?._startTime ? Date.now() - config._startTime : 0;
+}
+
+function bodyForLog(data: unknown): unknown {
+  if (typeof FormData !== 'undefined' && data instanceof FormData) return MULTIPART_LOG_PLACEHOLDER;
+  // A re-sent request already carries its body as JSON text; read it back so that the
+  // masking still sees the fields.
+  if (typeof data === 'string' && /^\s*[[{]/.test(data)) {
+    try {
+      return JSON.parse(data);
+    } catch {
+      return data;
+    }
+  }
+  return data;
+}
+
+type Waiter = { resolve: (accessToken: string) => void; reject: (error: unknown) => void };
+
+/**
+ * The HTTP client: bearer token from storage on every request, console lines and call-log
+ * entries, and one token refresh at a time for calls refused with 401. The base address is
+ * taken once, here.
+ */
+export function createApiClient(baseURL: string): AxiosInstance {
+  const client = axios.create({
+    baseURL,
+    timeout: API_CONFIG.TIMEOUT,
+    headers: { ...API_CONFIG.HEADERS },
+  });
+  // The refresh of the 401 path: no interceptors, so no bearer, no log, never refreshed.
+  const bare = axios.create({
+    baseURL,
+    timeout: API_CONFIG.TIMEOUT,
+    headers: { ...API_CONFIG.HEADERS },
+  });
+
+  let isRefreshing = false;
+  let waiters: Waiter[] = [];
+
+  client.interceptors.request.use(async (config) => {
+    config._startTime = Date.now();
+    config._requestId = nextRequestId();
+    try {
+      const token = await getStoredAccessToken();
+      if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    } catch (error) {
+      console.warn('[apiClient] Error attaching token to request:', errorForLog(error));
+    }
+
+    const method = methodOf(config);
+    const url = urlOf(config);
+    const params = maskSensitiveData(config.params);
+    const body = maskSensitiveData(bodyForLog(config.data));
+    console.log(`🚀 [API REQ] [${method}] ${url}`, params, body);
+    useApiLogStore.getState().addLog({
+      id: config._requestId,
+      timestamp: new Date().toLocaleTimeString(),
+      method,
+      url,
+      requestHeaders: maskSensitiveData(config.headers.toJSON(true) as Record<string, string>),
+      queryParams: params,
+      requestData: body,
+    });
+    return config;
+  });
+
+  async function refreshAccessToken(): Promise<string> {
+    const generation = getSessionGeneration();
+    const refreshToken = await getStoredRefreshToken();
+    if (!refreshToken) throw new Error(NO_REFRESH_TOKEN_MESSAGE);
+    const { data } = await bare.post<BackendTokenPair | null>(
+      REFRESH_PATH,
+      { refresh_token: refreshToken },
+      { adapter: client.defaults.adapter },
+    );
+    const accessToken = tokenFrom(data?.access_token);
+    if (!accessToken) throw new Error(MISSING_ACCESS_TOKEN_MESSAGE);
+    const nextRefreshToken = tokenFrom(data?.refresh_token);
+    // A sign-out while the refresh ran wins: store nothing and re-send nothing. Both writes
+    // are issued together, right after the check, so no clear can fall between them.
+    assertSessionGeneration(generation);
+    await Promise.all([
+      setStoredAccessToken(accessToken),
+      nextRefreshToken ? setStoredRefreshToken(nextRefreshToken) : undefined,
+    ]);
+    assertSessionGeneration(generation);
+    return accessToken;
+  }
+
+  function resend(config: InternalAxiosRequestConfig, accessToken: string) {
+    config.headers.set('Authorization', `Bearer ${accessToken}`);
+    return client.request(config);
+  }
+
+  client.interceptors.response.use(
+    (response) => {
+      const { config, status, data } = response;
+      const durationMs = durationOf(config);
+      const responseData = maskSensitiveData(data);
+      console.log(
+        `✅ [API RES] [${status}] [${methodOf(config)}] ${urlOf(config)} (${durationMs}ms)`,
+        responseData,
+      );
+      if (config._requestId) {
+        useApiLogStore
+          .getState()
+          .updateLog(config._requestId, { status, durationMs, responseData });
+      }
+      return response;
+    },
+    async (error: unknown) => {
+      // Anything but an HTTP error failed before the request left: pass it on untouched.
+      if (!axios.isAxiosError(error)) throw error;
+      const config = error.config;
+      const status = error.response?.status ?? 0;
+      const durationMs = durationOf(config);
+      const responseData = error.response ? maskSensitiveData(error.response.data) : undefined;
+      console.error(
+        `❌ [API ERR] [${status === 0 ? 'NET_ERR' : status}] [${methodOf(config)}] ${urlOf(config)} (${durationMs}ms)`,
+        error.message,
+        responseData,
+      );
+      if (config?._requestId) {
+        useApiLogStore
+          .getState()
+          .updateLog(config._requestId, { status, durationMs, responseData, error: error.message });
+      }
+
+      const url = config?.url ?? '';
+      if (
+        status !== 401 ||
+        !config ||
+        config._retry ||
+        NO_REFRESH_PATHS.some((path) => url.includes(path))
+      ) {
+        throw error;
+      }
+
+      if (isRefreshing) {
+        const accessToken = await new Promise<string>((resolve, reject) => {
+          waiters.push({ resolve, reject });
+        });
+        return resend(config, accessToken);
+      }
+
+      // Checked and set with no wait in between: one refresh at a time.
+      config._retry = true;
+      isRefreshing = true;
+      let accessToken: string;
+      try {
+        accessToken = await refreshAccessToken();
+      } catch (refreshError) {
+        const failed = waiters;
+        waiters = [];
+        isRefreshing = false;
+        failed.forEach((waiter) => waiter.reject(refreshError));
+        throw refreshError;
+      }
+      const waiting = waiters;
+      waiters = [];
+      // The refused call goes out first; a 401 that arrives after it may start a new refresh.
+      const retried = resend(config, accessToken);
+      isRefreshing = false;
+      waiting.forEach((waiter) => waiter.resolve(accessToken));
+      return retried;
+    },
+  );
+
+  return client;
+}
+
+export const apiClient = createApiClient(API_CONFIG.BASE_URL);
+export default apiClient;

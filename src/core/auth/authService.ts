@@ -1,0 +1,175 @@
+import type { AxiosInstance } from 'axios';
+
+import { apiClient, MISSING_ACCESS_TOKEN_MESSAGE, tokenFrom } from '@/core/api/apiClient';
+import { errorForLog } from '@/core/api/errorForLog';
+import { FALLBACK_EMAIL_DOMAIN } from '@/core/config';
+import {
+  assertSessionGeneration,
+  clearAllAuthData,
+  getSessionGeneration,
+  getStoredUser,
+  removeStoredRefreshToken,
+  setStoredAccessToken,
+  setStoredRefreshToken,
+  setStoredUser,
+} from '@/core/storage/authStorage';
+
+import type { AuthTokens, BackendTokenPair, BackendUser, User, UserRole } from './types';
+
+export type { AuthTokens, BackendTokenPair, BackendUser, User, UserRole } from './types';
+
+export const PROFILE_CACHE_MS = 15000;
+export const TOKEN_LIFETIME_MS = 3600000;
+export const LOGIN_MISSING_TOKEN_MESSAGE =
+  'Đăng nhập không thành công: Thiếu token phản hồi từ máy chủ.';
+export const REFRESH_EMPTY_ANSWER_MESSAGE = 'Refresh response has no body';
+
+const DEFAULT_FULL_NAME = 'Người dùng QDX';
+const DEFAULT_DEPARTMENT = 'Nhà máy Korvadi';
+
+function roleOf(authority: unknown): UserRole {
+  const text = String(authority ?? '').toUpperCase();
+  if (text.includes('ADMIN')) return 'ADMIN';
+  if (text.includes('MANAGER') || text.includes('SUPERVISOR')) return 'SUPERVISOR';
+  return 'TECHNICIAN';
+}
+
+export function mapBackendUserToUser(backend: BackendUser): User {
+  const email = backend.email ?? '';
+  const name = [backend.last_name, backend.first_name].filter(Boolean).join(' ');
+  const info = backend.additional_info;
+  return {
+    id: backend.id || 'usr-default',
+    username: email ? email.split('@')[0] : 'user',
+    fullName: name || email || DEFAULT_FULL_NAME,
+    email,
+    role: roleOf(backend.authority),
+    department: info?.department || info?.position || DEFAULT_DEPARTMENT,
+  };
+}
+
+/** The four conversations with the backend about the session, and a short profile cache. */
+export class AuthService {
+  private cachedUser: User | null = null;
+  private cachedAt = 0;
+  private profileRequest: Promise<User | null> | null = null;
+
+  constructor(
+    private readonly http: AxiosInstance = apiClient,
+    private readonly fallbackEmailDomain: string = FALLBACK_EMAIL_DOMAIN,
+  ) {}
+
+  async login(username: string, password: string): Promise<{ user: User; tokens: AuthTokens }> {
+    const name = username.trim();
+    const { data } = await this.http.post<BackendTokenPair | null>('/api/auth/login', {
+      username: name,
+      password,
+    });
+    const accessToken = tokenFrom(data?.access_token);
+    if (!accessToken) throw new Error(LOGIN_MISSING_TOKEN_MESSAGE);
+    const refreshToken = tokenFrom(data?.refresh_token);
+
+    await setStoredAccessToken(accessToken);
+    // A refresh token left by an earlier session must not outlive this sign-in: it could
+    // refresh this user's calls as somebody else.
+    await (refreshToken ? setStoredRefreshToken(refreshToken) : removeStoredRefreshToken());
+
+    let user: User;
+    try {
+      const profile = await this.http.get<BackendUser>('/api/auth/current_user', {
+        headers: { Authorization: `Bearer ${accessToken}` },
+      });
+      user = mapBackendUserToUser(profile.data);
+    } catch {
+      user = this.fallbackUser(name);
+    }
+    this.cache(user);
+    await setStoredUser(user);
+
+    return {
+      user,
+      tokens: {
+        accessToken,
+        refreshToken: refreshToken ?? '',
+        expiresAt: Date.now() + TOKEN_LIFETIME_MS,
+      },
+    };
+  }
+
+  async logout(): Promise<void> {
+    this.cachedUser = null;
+    this.cachedAt = 0;
+    try {
+      await this.http.post('/api/auth/logout');
+    } catch (error) {
+      console.warn('[AuthService] Logout API request warning:', errorForLog(error));
+    }
+    await clearAllAuthData();
+  }
+
+  async refreshToken(refreshToken: string): Promise<AuthTokens> {
+    const generation = getSessionGeneration();
+    const { data } = await this.http.post<BackendTokenPair | null>('/api/noauth/refresh_token', {
+      refresh_token: refreshToken,
+    });
+    if (!data) throw new Error(REFRESH_EMPTY_ANSWER_MESSAGE);
+    // Without a new access token the refresh has failed; storing nothing keeps the old one.
+    const accessToken = tokenFrom(data.access_token);
+    if (!accessToken) throw new Error(MISSING_ACCESS_TOKEN_MESSAGE);
+    const nextRefreshToken = tokenFrom(data.refresh_token) ?? refreshToken;
+    // A sign-out during the call wins; both writes are issued right after the check.
+    assertSessionGeneration(generation);
+    await Promise.all([setStoredAccessToken(accessToken), setStoredRefreshToken(nextRefreshToken)]);
+    return {
+      accessToken,
+      refreshToken: nextRefreshToken,
+      expiresAt: Date.now() + TOKEN_LIFETIME_MS,
+    };
+  }
+
+  /** The profile; cached for 15 s, one request shared by every caller meanwhile. Never fails. */
+  getCurrentUser(): Promise<User | null> {
+    if (this.cachedUser && Date.now() - this.cachedAt < PROFILE_CACHE_MS) {
+      return Promise.resolve(this.cachedUser);
+    }
+    if (!this.profileRequest) {
+      this.profileRequest = this.fetchProfile().finally(() => {
+        this.profileRequest = null;
+      });
+    }
+    return this.profileRequest;
+  }
+
+  private async fetchProfile(): Promise<User | null> {
+    try {
+      const { data } = await this.http.get<BackendUser>('/api/auth/current_user');
+      const user = mapBackendUserToUser(data);
+      this.cache(user);
+      await setStoredUser(user);
+      return user;
+    } catch {
+      const stored = await getStoredUser();
+      // The stored user keeps the old cache time, so the next ask fetches again.
+      if (stored) this.cachedUser = stored;
+      return stored;
+    }
+  }
+
+  private cache(user: User): void {
+    this.cachedUser = user;
+    this.cachedAt = Date.now();
+  }
+
+  private fallbackUser(name: string): User {
+    return {
+      id: 'usr-qdx',
+      username: name,
+      fullName: name,
+      email: name.includes('@') ? name : `${name}@${this.fallbackEmailDomain}`,
+      role: 'TECHNICIAN',
+      department: DEFAULT_DEPARTMENT,
+    };
+  }
+}
+
+export const authService = new AuthService();
