@@ -13,7 +13,8 @@ const SCHEME_AND_AUTHORITY = /^([a-zA-Z][a-zA-Z\d+.-]*):\/\/([^/?#\\]*)/;
 const SCHEME = /^[a-zA-Z][a-zA-Z\d+.-]*:/;
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
-function backendBase(): string {
+/** The backend's base address without a trailing "/". */
+export function backendBase(): string {
   return API_CONFIG.BASE_URL.replace(/\/$/, '');
 }
 

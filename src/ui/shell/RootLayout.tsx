@@ -1,4 +1,6 @@
 import '@/core/i18n';
+// The call-log overlay's unit is loaded with the app but never mounted: its button stays hidden.
+import '@/ui/apiLog';
 
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';

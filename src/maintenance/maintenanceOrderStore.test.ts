@@ -1,0 +1,462 @@
+import { useAuthStore } from '@/core/auth/authStore';
+import { deferred } from '@/core/testing/fakeHttp';
+
+import {
+  initialMaintenanceOrderState,
+  LIST_ERROR_MESSAGE,
+  useMaintenanceOrderStore,
+} from './maintenanceOrderStore';
+import { maintenanceService } from './maintenanceService';
+import { fallbackMaintenanceStages } from './stages';
+import type { MaintenanceOrder, MaintenanceOrderPage, RepairRequestInput } from './types';
+
+const store = useMaintenanceOrderStore;
+const NOW = new Date('2026-07-15T03:00:00.000Z');
+
+const order = (id: string, fields: Partial<MaintenanceOrder> = {}): MaintenanceOrder => ({
+  id,
+  code: id.toUpperCase(),
+  type: 'PM',
+  status: 'NEW',
+  title: id,
+  description: '',
+  equipmentId: 'e',
+  equipmentName: 'e',
+  equipmentCode: 'E',
+  locationId: 'l',
+  locationName: 'l',
+  priority: 'MEDIUM',
+  reporterId: 'r',
+  reporterName: 'r',
+  tasks: [],
+  checklist: [],
+  spareParts: [],
+  attachments: [],
+  notes: '',
+  createdAt: '2026-07-01T00:00:00.000Z',
+  updatedAt: '2026-07-01T00:00:00.000Z',
+  ...fields,
+});
+
+const page = (ids: string[], fields: Partial<MaintenanceOrderPage> = {}): MaintenanceOrderPage => ({
+  items: ids.map((id) => order(id)),
+  totalElements: ids.length,
+  page: 0,
+  pageSize: 50,
+  isMockData: false,
+  ...fields,
+});
+
+const ids = () => store.getState().orders.map((o) => o.id);
+
+let warn: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  store.setState(initialMaintenanceOrderState());
+  useAuthStore.setState({ user: null });
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('list loads', () => {
+  it.each(['second first', 'first first'])(
+    'applies only the newest of two loads whose answers arrive %s',
+    async (arrival) => {
+      const a = deferred<MaintenanceOrderPage>();
+      const b = deferred<MaintenanceOrderPage>();
+      jest
+        .spyOn(maintenanceService, 'getMaintenanceOrderPage')
+        .mockReturnValueOnce(a.promise)
+        .mockReturnValueOnce(b.promise);
+
+      const loadA = store.getState().fetchOrderPage({ am: true });
+      const loadB = store.getState().fetchOrderPage({ pm: true }, {});
+      expect(store.getState().isLoading).toBe(true);
+
+      if (arrival === 'first first') {
+        a.resolve(page(['a']));
+        await loadA;
+        expect(store.getState()).toMatchObject({ isLoading: true, orders: [] });
+        b.resolve(page(['b']));
+      } else {
+        b.resolve(page(['b']));
+        await loadB;
+        a.resolve(page(['a']));
+      }
+      await Promise.all([loadA, loadB]);
+      expect(ids()).toEqual(['b']);
+      expect(store.getState().isLoading).toBe(false);
+    },
+  );
+
+  it('drops a superseded failure without a change or a console line', async () => {
+    const a = deferred<MaintenanceOrderPage>();
+    jest
+      .spyOn(maintenanceService, 'getMaintenanceOrderPage')
+      .mockReturnValueOnce(a.promise.then(() => Promise.reject(new Error('late'))))
+      .mockResolvedValueOnce(page(['b']));
+    const loadA = store.getState().fetchOrderPage({});
+    await store.getState().fetchOrderPage({});
+    a.resolve(page([]));
+    await loadA;
+    expect(ids()).toEqual(['b']);
+    expect(store.getState().listError).toBeNull();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('appends only orders not held yet and still updates the paging', async () => {
+    store.setState({ orders: [order('a'), order('b')] });
+    jest
+      .spyOn(maintenanceService, 'getMaintenanceOrderPage')
+      .mockResolvedValueOnce({ ...page(['b', 'c', 'c']), page: 1, pageSize: 2, totalElements: 9 })
+      .mockResolvedValueOnce({ ...page(['a']), page: 2, pageSize: 2, totalElements: 10 });
+
+    const loading = store.getState().fetchOrderPage({ page: 1 }, { append: true });
+    expect(store.getState()).toMatchObject({ isLoadingMore: true, isLoading: false });
+    await loading;
+    expect(ids()).toEqual(['a', 'b', 'c', 'c']);
+
+    await store.getState().fetchOrderPage({ page: 2 }, { append: true });
+    expect(ids()).toEqual(['a', 'b', 'c', 'c']);
+    expect(store.getState()).toMatchObject({
+      isLoadingMore: false,
+      listTotalElements: 10,
+      listPage: 2,
+      listHasMore: true,
+    });
+  });
+
+  it.each([
+    [0, 20, 20, false],
+    [0, 20, 21, true],
+    [2, 50, 150, false],
+    [0, 50, 7, false],
+  ])(
+    'page %i of size %i with a total of %i has more: %p',
+    async (p, pageSize, totalElements, more) => {
+      jest
+        .spyOn(maintenanceService, 'getMaintenanceOrderPage')
+        .mockResolvedValue(page([], { page: p, pageSize, totalElements }));
+      await store.getState().fetchOrderPage({ page: p, page_size: pageSize });
+      expect(store.getState().listHasMore).toBe(more);
+    },
+  );
+
+  it('keeps the orders on a failure and clears the error when the next load starts', async () => {
+    store.setState({ orders: [order('a')], listTotalElements: 1 });
+    const next = deferred<MaintenanceOrderPage>();
+    jest
+      .spyOn(maintenanceService, 'getMaintenanceOrderPage')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockReturnValueOnce(next.promise);
+
+    await store.getState().fetchOrders();
+    expect(store.getState()).toMatchObject({
+      orders: [expect.objectContaining({ id: 'a' })],
+      listTotalElements: 1,
+      listError: LIST_ERROR_MESSAGE,
+      isLoading: false,
+      isMockData: false,
+    });
+    expect(warn).toHaveBeenCalledWith(
+      '[useMaintenanceOrderStore] fetchOrderPage error:',
+      expect.any(Error),
+    );
+
+    const loading = store.getState().fetchOrders('x');
+    expect(store.getState().listError).toBeNull();
+    next.resolve(page(['b']));
+    await loading;
+    expect(ids()).toEqual(['b']);
+  });
+
+  it.each([
+    ['a text', 'bơm', { text_search: 'bơm' }],
+    ['an empty text', '', { text_search: '' }],
+    ['nothing', undefined, {}],
+    ['a query', { repair: true, page: 0 }, { repair: true, page: 0 }],
+  ])('fetchOrders with %s loads with %j', async (_, query, expected) => {
+    const spy = jest
+      .spyOn(maintenanceService, 'getMaintenanceOrderPage')
+      .mockResolvedValue(page([]));
+    await store.getState().fetchOrders(query);
+    expect(spy).toHaveBeenCalledWith(expected);
+  });
+});
+
+describe('stages and counts', () => {
+  const repairStages = [{ id: 'ms-1', name: 'Mới' }];
+  const amStages = [{ id: 'ms-9', name: 'Mới', type: 'am' }];
+
+  it('keeps the repair list apart from later lists of other kinds', async () => {
+    const spy = jest
+      .spyOn(maintenanceService, 'getMaintenanceStages')
+      .mockResolvedValueOnce(repairStages)
+      .mockResolvedValueOnce(amStages);
+    await expect(store.getState().fetchStages('repair')).resolves.toBe(repairStages);
+    await store.getState().fetchStages('am');
+    expect(store.getState()).toMatchObject({ stages: amStages, repairStages });
+    expect(spy.mock.calls).toEqual([[{ type: 'repair' }], [{ type: 'am' }]]);
+  });
+
+  it('returns the current stages when the service call fails', async () => {
+    store.setState({ stages: repairStages });
+    jest.spyOn(maintenanceService, 'getMaintenanceStages').mockRejectedValue(new Error('x'));
+    await expect(store.getState().fetchStages()).resolves.toBe(repairStages);
+    expect(warn).toHaveBeenCalledWith(
+      '[useMaintenanceOrderStore] fetchStages error:',
+      expect.any(Error),
+    );
+  });
+
+  it.each([
+    [undefined, undefined, {}, 'all'],
+    ['pm', { start_time: 1, end_time: 2 }, { pm: true, start_time: 1, end_time: 2 }, 'pm'],
+    ['repair', { start_time: 1 }, { repair: true, start_time: 1 }, 'repair'],
+  ] as const)('counts for %p over %j ask with %j', async (kind, range, filter, key) => {
+    store.setState({
+      stages: repairStages,
+      stageCountsByType: { ...initialMaintenanceOrderState().stageCountsByType, am: { x: 1 } },
+    });
+    const spy = jest
+      .spyOn(maintenanceService, 'getMaintenanceStageSummary')
+      .mockResolvedValue({ 'ms-1': 4 });
+    await expect(store.getState().fetchStageCounts(kind, range)).resolves.toEqual({ 'ms-1': 4 });
+    expect(spy).toHaveBeenCalledWith(filter);
+    expect(store.getState().stageCountsByType[key]).toEqual({ 'ms-1': 4 });
+    // Other kinds keep their maps.
+    expect(store.getState().stageCountsByType.am).toEqual({ x: 1 });
+  });
+
+  it('starts an untyped stage load after the counts when no stages are held, without waiting', async () => {
+    jest.spyOn(maintenanceService, 'getMaintenanceStageSummary').mockResolvedValue({});
+    const stages = deferred<typeof fallbackMaintenanceStages>();
+    const spy = jest
+      .spyOn(maintenanceService, 'getMaintenanceStages')
+      .mockReturnValue(stages.promise as never);
+    await expect(store.getState().fetchStageCounts('am')).resolves.toEqual({});
+    expect(spy).toHaveBeenCalledWith(undefined);
+    stages.resolve(fallbackMaintenanceStages);
+  });
+
+  it('initializeOrders starts both loads and returns at once', () => {
+    const pageSpy = jest
+      .spyOn(maintenanceService, 'getMaintenanceOrderPage')
+      .mockReturnValue(new Promise(() => {}));
+    const stageSpy = jest
+      .spyOn(maintenanceService, 'getMaintenanceStages')
+      .mockReturnValue(new Promise(() => {}));
+    expect(store.getState().initializeOrders()).toBeUndefined();
+    expect(pageSpy).toHaveBeenCalledWith({});
+    expect(stageSpy).toHaveBeenCalledWith(undefined);
+  });
+});
+
+describe('addRepairRequest', () => {
+  const input: RepairRequestInput = {
+    title: 'Kêu to',
+    description: 'Hộp số',
+    equipmentId: 'as-1',
+    equipmentName: 'Máy nén',
+    equipmentCode: 'MMTB020',
+    locationId: 'loc-a',
+    locationName: 'Khu A',
+    priority: 'HIGH',
+    reporterId: 'u1',
+    reporterName: 'An',
+    imageUrlsString: 'a|||b',
+    checklistItems: ['Ngắt điện', 'Kiểm tra'],
+    creator: { id: 'u9', name: 'X' },
+  };
+
+  it.each([
+    [0, 'MO-2026-0001'],
+    [3, 'MO-2026-0004'],
+    [9999, 'MO-2026-10000'],
+  ])(
+    'with %i breakdown orders held, puts MO code %s at the head until the backend answers',
+    async (count, code) => {
+      store.setState({
+        orders: [
+          order('pm-1'),
+          ...Array.from({ length: count }, (_, i) => order(`bd-${i}`, { type: 'BREAKDOWN' })),
+        ],
+      });
+      const answer = deferred<MaintenanceOrder>();
+      const spy = jest
+        .spyOn(maintenanceService, 'createMaintenanceOrder')
+        .mockReturnValue(answer.promise);
+
+      const creating = store.getState().addRepairRequest(input);
+      const optimistic = store.getState().orders[0];
+      expect(optimistic).toEqual({
+        id: `mo-${NOW.getTime()}`,
+        code,
+        type: 'BREAKDOWN',
+        status: 'NEW',
+        title: 'Kêu to',
+        description: 'Hộp số',
+        equipmentId: 'as-1',
+        equipmentName: 'Máy nén',
+        equipmentCode: 'MMTB020',
+        locationId: 'loc-a',
+        locationName: 'Khu A',
+        priority: 'HIGH',
+        assigneeId: '',
+        assigneeName: '',
+        reporterId: 'u1',
+        reporterName: 'An',
+        tasks: [],
+        checklist: [
+          { id: `c-new-0-${NOW.getTime()}`, description: 'Ngắt điện', isCompleted: false },
+          { id: `c-new-1-${NOW.getTime()}`, description: 'Kiểm tra', isCompleted: false },
+        ],
+        spareParts: [],
+        attachments: [],
+        notes: '',
+        createdAt: NOW.toISOString(),
+        updatedAt: NOW.toISOString(),
+      });
+      expect(spy).toHaveBeenCalledWith(optimistic, { imageUrlsString: 'a|||b' });
+
+      const created = order('mt-77', { type: 'BREAKDOWN' });
+      answer.resolve(created);
+      await expect(creating).resolves.toBe(created);
+      expect(ids()[0]).toBe('mt-77');
+      expect(ids()).not.toContain(optimistic.id);
+      expect(ids()).toHaveLength(count + 2);
+    },
+  );
+
+  it('holds the new order once when a list reload already brought it', async () => {
+    const answer = deferred<MaintenanceOrder>();
+    jest.spyOn(maintenanceService, 'createMaintenanceOrder').mockReturnValue(answer.promise);
+    jest
+      .spyOn(maintenanceService, 'getMaintenanceOrderPage')
+      .mockResolvedValue(page(['mt-77', 'x']));
+
+    const creating = store.getState().addRepairRequest(input);
+    await store.getState().fetchOrders();
+    answer.resolve(order('mt-77', { title: 'from create' }));
+    await creating;
+    expect(ids()).toEqual(['mt-77', 'x']);
+    expect(store.getState().orders[0].title).toBe('from create');
+  });
+
+  it('keeps the optimistic order through an appending load', async () => {
+    const answer = deferred<MaintenanceOrder>();
+    jest.spyOn(maintenanceService, 'createMaintenanceOrder').mockReturnValue(answer.promise);
+    jest.spyOn(maintenanceService, 'getMaintenanceOrderPage').mockResolvedValue(page(['p']));
+    const creating = store.getState().addRepairRequest(input);
+    await store.getState().fetchOrderPage({ page: 1 }, { append: true });
+    expect(ids()).toEqual([`mo-${NOW.getTime()}`, 'p']);
+    answer.resolve(order('mt-1'));
+    await creating;
+    expect(ids()).toEqual(['mt-1', 'p']);
+  });
+
+  it('removes the optimistic order on failure and fails with the very same error', async () => {
+    store.setState({ orders: [order('a')] });
+    const failure = Object.assign(new Error('refused'), {
+      response: { data: { detail: 'Thiếu máy' } },
+    });
+    jest.spyOn(maintenanceService, 'createMaintenanceOrder').mockRejectedValue(failure);
+    await expect(store.getState().addRepairRequest(input)).rejects.toBe(failure);
+    expect(ids()).toEqual(['a']);
+    expect(warn).toHaveBeenCalledWith(
+      '[addRepairRequest] server call failed, reverting optimistic order:',
+      failure,
+    );
+  });
+});
+
+describe('local work actions in the store', () => {
+  it('changes one order, stamps it and keeps the selection in step', () => {
+    store.setState({ orders: [order('a'), order('b', { tasks: [] })] });
+    store.getState().setSelectedOrderById('b');
+    store.getState().startTask('b', 'none');
+    const { orders, selectedOrder } = store.getState();
+    expect(orders[0]).toEqual(order('a'));
+    expect(orders[1]).toMatchObject({ status: 'IN_PROGRESS', updatedAt: NOW.toISOString() });
+    expect(selectedOrder).toBe(orders[1]);
+  });
+
+  it('leaves everything as it was for an unknown order, and selects none by an unknown id', () => {
+    store.setState({ orders: [order('a')] });
+    store.getState().toggleChecklistItem('zz', 'c', 'u');
+    expect(store.getState().orders).toEqual([order('a')]);
+    store.getState().setSelectedOrderById('zz');
+    expect(store.getState().selectedOrder).toBeNull();
+  });
+
+  const sessionUser = {
+    id: 'u-7',
+    username: 'lan',
+    fullName: 'Trần Thị Lan',
+    email: 'lan@factory.example',
+    role: 'TECHNICIAN' as const,
+    department: 'Bảo trì',
+  };
+
+  it.each([
+    [
+      'a new order, the session user acting',
+      order('a'),
+      undefined,
+      sessionUser,
+      { id: 'u-7', name: 'Trần Thị Lan' },
+      { assigneeId: 'u-7', assigneeName: 'Trần Thị Lan' },
+    ],
+    [
+      'a new order, nobody signed in',
+      order('a'),
+      undefined,
+      null,
+      undefined,
+      { assigneeId: undefined, assigneeName: undefined },
+    ],
+    [
+      'an order at work with an assignee',
+      order('a', { status: 'WAITING_PARTS', assigneeId: 't', assigneeName: 'T' }),
+      { id: 'u-1', name: 'An' },
+      sessionUser,
+      undefined,
+      { assigneeId: 't', assigneeName: 'T' },
+    ],
+    [
+      'an order without an assignee, a person given',
+      order('a', { status: 'WAITING_PARTS' }),
+      { id: 'u-1', name: '' },
+      sessionUser,
+      { id: 'u-1', name: 'Kỹ thuật viên' },
+      { assigneeId: 'u-1', assigneeName: 'Kỹ thuật viên' },
+    ],
+  ])('to work: %s', (_, before, person, user, employee, expected) => {
+    useAuthStore.setState({ user });
+    store.setState({ orders: [before] });
+    const spy = jest.spyOn(maintenanceService, 'updateOrderStatus').mockResolvedValue();
+    store.getState().updateOrderStatus('a', 'IN_PROGRESS', person);
+    const { status, assigneeId, assigneeName, actualStartDate } = store.getState().orders[0];
+    expect({ status, assigneeId, assigneeName, actualStartDate }).toEqual({
+      status: 'IN_PROGRESS',
+      actualStartDate: NOW.toISOString(),
+      ...expected,
+    });
+    expect(spy).toHaveBeenCalledWith('a', 'IN_PROGRESS', undefined, employee);
+  });
+
+  it('still sends a status change for an order it does not hold', () => {
+    useAuthStore.setState({ user: sessionUser });
+    const spy = jest.spyOn(maintenanceService, 'updateOrderStatus').mockResolvedValue();
+    store.getState().updateOrderStatus('gone', 'IN_PROGRESS');
+    expect(store.getState().orders).toEqual([]);
+    expect(spy).toHaveBeenCalledWith('gone', 'IN_PROGRESS', undefined, {
+      id: 'u-7',
+      name: 'Trần Thị Lan',
+    });
+  });
+});

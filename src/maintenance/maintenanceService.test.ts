@@ -1,0 +1,618 @@
+// Reads, envelopes, fallbacks and the write rules that need odd answers, through a scripted
+// transport on the real HTTP client. The writes' paths and bodies are checked against the
+// stand-in backend in maintenanceService.backend.test.ts.
+
+import { apiClient } from '@/core/api/apiClient';
+import { API_CONFIG } from '@/core/config';
+import { setStoredAccessToken } from '@/core/storage/authStorage';
+import { consoleText, fakeHttp, type Reply, type SeenRequest } from '@/core/testing/fakeHttp';
+
+import { maintenanceService as service } from './maintenanceService';
+import { fallbackMaintenanceStages } from './stages';
+
+type Handler = (request: SeenRequest) => Reply | Promise<Reply>;
+
+let requests: SeenRequest[];
+let warn: jest.SpyInstance;
+
+/** Answers by path; an unlisted path is a 404. */
+function backend(routes: Record<string, Reply | Handler>) {
+  const http = fakeHttp((request) => {
+    const route = routes[`${request.method} ${request.path}`] ?? routes[request.path];
+    if (route === undefined) return { status: 404, data: { message: 'no route' } };
+    return typeof route === 'function' ? route(request) : route;
+  });
+  apiClient.defaults.adapter = http.adapter;
+  requests = http.requests;
+}
+
+const ok = (data: unknown): Reply => ({ status: 200, data });
+const params = (request: SeenRequest) => request.config.params as Record<string, unknown>;
+const paths = () => requests.map((r) => `${r.method} ${r.path}`);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.replaceProperty(API_CONFIG, 'BASE_URL', 'https://mes.example.com');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('summary by order kind', () => {
+  it.each([
+    [
+      'members with a zero total',
+      { repair: 5, pm: 3, am: 2, total: 0 },
+      { total: 10, repair: 5, pm: 3, am: 2 },
+    ],
+    [
+      'members with a total',
+      { data: { repair: 5, pm: 3, am: 2, total: 12 } },
+      { total: 12, repair: 5, pm: 3, am: 2 },
+    ],
+    [
+      'a list of elements',
+      {
+        summary: [
+          { type: 'Sự cố', count: '4' },
+          { name: 'Định kỳ', total: 2 },
+          { module: 'AM', value: 1 },
+        ],
+      },
+      { total: 7, repair: 4, pm: 2, am: 1 },
+    ],
+    [
+      'counts found by containment',
+      { 'Tổng CM': { count: 3 }, total_elements: 9 },
+      { total: 9, repair: 3, pm: 0, am: 0 },
+    ],
+    ['an empty body', null, { total: 0, repair: 0, pm: 0, am: 0 }],
+  ])('reads %s', async (_, body, expected) => {
+    backend({ '/api/maintenance/summary': ok(body) });
+    await expect(
+      service.getMaintenanceSummary({ start_time: 1, end_time: undefined }),
+    ).resolves.toEqual(expected);
+    expect(params(requests[0])).toEqual({ start_time: 1 });
+  });
+
+  it('passes a failure on', async () => {
+    backend({ '/api/maintenance/summary': { status: 500 } });
+    await expect(service.getMaintenanceSummary()).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+  });
+});
+
+describe('stage counts', () => {
+  it('adds up names that normalise alike and keeps ids and lower-cased names', async () => {
+    backend({
+      '/api/maintenance/stage/summary': ok({
+        data: [
+          { id: 'ms-1', name: 'Mới', count: 2 },
+          { maintenance_stage: { id: 'ms-9', name: 'MỚI' }, total: 3 },
+          { stage_id: 'ms-2', stage_name: 'Đang thực hiện', quantity: 'x' },
+        ],
+        total: 9,
+      }),
+    });
+    const counts = await service.getMaintenanceStageSummary({ repair: true, end_time: 5 });
+    expect(counts).toEqual({
+      'ms-1': 2,
+      'ms-9': 3,
+      'ms-2': 0,
+      '__stage_name__:MOI': 5,
+      mới: 3,
+      '__stage_name__:DANG THUC HIEN': 0,
+      'đang thực hiện': 0,
+      __total: 9,
+    });
+    expect(params(requests[0])).toEqual({ repair: true, end_time: 5 });
+  });
+
+  it('reads a record of stage names', async () => {
+    backend({
+      '/api/maintenance/stage/summary': ok({ 'Đang thực hiện': 4, Đóng: { total: 1 }, x: 'y' }),
+    });
+    expect(await service.getMaintenanceStageSummary()).toEqual({
+      'Đang thực hiện': 4,
+      'đang thực hiện': 4,
+      '__stage_name__:DANG THUC HIEN': 4,
+      Đóng: 1,
+      đóng: 1,
+      '__stage_name__:DONG': 1,
+    });
+  });
+
+  it('gives a bare list no total', async () => {
+    backend({ '/api/maintenance/stage/summary': ok([{ id: 'a', count: 1 }]) });
+    expect(await service.getMaintenanceStageSummary()).toEqual({ a: 1 });
+  });
+
+  it('answers a failure with the empty map and a masked warning', async () => {
+    await setStoredAccessToken('secret-access-token');
+    backend({ '/api/maintenance/stage/summary': { status: 503 } });
+    expect(await service.getMaintenanceStageSummary()).toEqual({});
+    expect(requests[0].authorization).toBe('Bearer secret-access-token');
+    expect(warn).toHaveBeenCalledWith(
+      '[MaintenanceService] getMaintenanceStageSummary error:',
+      expect.objectContaining({ status: 503 }),
+    );
+    expect(consoleText(warn)).not.toContain('secret-access-token');
+  });
+});
+
+describe('stage list', () => {
+  it('returns the backend list unchanged and asks for the type only when given', async () => {
+    const stages = [{ id: 'ms-1', name: 'Mới', type: 'repair', extra: 1 }];
+    backend({ '/api/maintenance/stage': ok({ data: stages }) });
+    expect(await service.getMaintenanceStages({ type: 'repair' })).toEqual(stages);
+    await service.getMaintenanceStages({ type: '' });
+    expect(params(requests[0])).toEqual({ page_size: 50, page: 0, type: 'repair' });
+    expect(params(requests[1])).toEqual({ page_size: 50, page: 0 });
+  });
+
+  it.each([
+    ['an empty list', ok([])],
+    ['no data', ok({ total_elements: 0 })],
+    ['a failure', { status: 500 } as Reply],
+  ])('falls back to the built-in stages on %s', async (_, reply) => {
+    backend({ '/api/maintenance/stage': reply });
+    expect(await service.getMaintenanceStages()).toEqual(fallbackMaintenanceStages);
+  });
+});
+
+describe('order pages', () => {
+  const record = (id: string) => ({ id, name: `Phiếu ${id}` });
+
+  it('sends paging first, then the query keys that have a value', async () => {
+    backend({ '/api/maintenance': ok({ data: [record('a')], total_elements: 120 }) });
+    const page = await service.getMaintenanceOrderPage({
+      repair: true,
+      text_search: 'bơm',
+      page: 2,
+      maintenance_stage_id: undefined,
+      start_time: 1000,
+    });
+    expect(Object.entries(params(requests[0]))).toEqual([
+      ['page_size', 50],
+      ['page', 2],
+      ['repair', true],
+      ['text_search', 'bơm'],
+      ['start_time', 1000],
+    ]);
+    expect(page).toMatchObject({ totalElements: 120, page: 2, pageSize: 50, isMockData: false });
+    expect(page.items[0]).toMatchObject({ id: 'a', title: 'Phiếu a' });
+  });
+
+  it('counts a bare list as its own total, whatever the page size', async () => {
+    backend({ '/api/maintenance': ok(Array.from({ length: 7 }, (_, i) => record(`o${i}`))) });
+    const page = await service.getMaintenanceOrderPage({ page_size: 5 });
+    expect(page.totalElements).toBe(7);
+  });
+
+  it('maps odd records instead of failing the page', async () => {
+    backend({ '/api/maintenance': ok({ data: [{ id: 42 }, { request_date: 'gestern' }, null] }) });
+    const page = await service.getMaintenanceOrderPage();
+    expect(page.items.map((o) => o.id)).toEqual(['42', 'BT-001', 'BT-001']);
+    expect(page.totalElements).toBe(3);
+  });
+
+  it('logs and passes a failure on', async () => {
+    backend({ '/api/maintenance': 'network' });
+    await expect(service.getMaintenanceOrders()).rejects.toThrow('Network Error');
+    expect(warn).toHaveBeenCalledWith(
+      '[MaintenanceService] getMaintenanceOrders error:',
+      expect.anything(),
+    );
+  });
+});
+
+describe('all orders of a filter (dashboard)', () => {
+  /** A backend holding `total` orders that serves at most `served` per page. */
+  function paged(total: number, served: number, opts: { ignoresPage?: boolean } = {}) {
+    backend({
+      '/api/maintenance': (request) => {
+        const { page, page_size } = params(request) as { page: number; page_size: number };
+        const size = Math.min(page_size, served);
+        const start = opts.ignoresPage ? 0 : page * size;
+        const ids = Array.from(
+          { length: Math.max(0, Math.min(size, total - start)) },
+          (_, i) => start + i,
+        );
+        return ok({ data: ids.map((i) => ({ id: `o${i}` })), total_elements: total });
+      },
+    });
+  }
+
+  it('reads one page when it holds everything', async () => {
+    paged(40, 3000);
+    expect(await service.getMaintenanceOrdersForOverview({ am: true, page: 4 })).toHaveLength(40);
+    expect(params(requests[0])).toEqual({ page_size: 3000, page: 0, am: true });
+  });
+
+  it('asks for the further pages together, with the same filter', async () => {
+    paged(7000, 3000);
+    const orders = await service.getMaintenanceOrdersForOverview({ repair: true });
+    expect(orders).toHaveLength(7000);
+    expect(requests.map((r) => params(r))).toEqual(
+      [0, 1, 2].map((page) => ({ page_size: 3000, page, repair: true })),
+    );
+  });
+
+  it('counts pages by what the backend actually served', async () => {
+    paged(250, 100);
+    const orders = await service.getMaintenanceOrdersForOverview();
+    expect(orders.map((o) => o.id)).toEqual(Array.from({ length: 250 }, (_, i) => `o${i}`));
+    expect(requests.map((r) => params(r).page)).toEqual([0, 1, 2]);
+  });
+
+  it('stops at a bound when a backend ignores the page', async () => {
+    paged(1_000_000, 2, { ignoresPage: true });
+    const orders = await service.getMaintenanceOrdersForOverview();
+    expect(requests).toHaveLength(100);
+    expect(orders.map((o) => o.id)).toEqual(['o0', 'o1']);
+  });
+
+  it('replaces an order met again in its first place', async () => {
+    backend({
+      '/api/maintenance': (request) =>
+        params(request).page === 0
+          ? ok({ data: [{ id: 'a', name: 'old' }, { id: 'b' }], total_elements: 4 })
+          : ok({ data: [{ id: 'c' }, { id: 'a', name: 'new' }], total_elements: 4 }),
+    });
+    const orders = await service.getMaintenanceOrdersForOverview();
+    expect(orders.map((o) => [o.id, o.title])).toEqual([
+      ['a', 'new'],
+      ['b', 'Phiếu bảo trì'],
+      ['c', 'Phiếu bảo trì'],
+    ]);
+  });
+
+  it('fails when a further page fails', async () => {
+    backend({
+      '/api/maintenance': (request) =>
+        params(request).page === 0
+          ? ok({ data: [{ id: 'a' }], total_elements: 2 })
+          : { status: 502 },
+    });
+    await expect(service.getMaintenanceOrdersForOverview()).rejects.toMatchObject({
+      response: { status: 502 },
+    });
+  });
+});
+
+describe('order detail', () => {
+  const info = { id: 'mt-1', name: 'Rò rỉ', maintenance_stage: { id: 's', name: 'Hoàn thành' } };
+
+  function detailBackend(overrides: Record<string, Reply | Handler> = {}) {
+    backend({
+      '/api/maintenance/info': ok({ data: info }),
+      '/api/maintenance/checklist': ok({
+        data: [
+          { id: 'ck-1', name: 'Kiểm tra', status: 'Hoàn thành' },
+          { id: 'ck-2', name: 'Thay', status: 'Chưa hoàn thành' },
+          { name: '', status: 'Chuẩn hoàn thành' },
+        ],
+      }),
+      '/api/maintenance/spare_parts': (r) =>
+        params(r).maintenance_checklist_id === 'ck-1'
+          ? ok({
+              data: [
+                { id: 'sp-1', product_template: { id: 'pt-1', name: 'Vòng bi' }, quantity: 2 },
+                { id: 'sp-2', archive: true, quantity: 1 },
+                { quantity: 'x' },
+              ],
+            })
+          : ok([]),
+      ...overrides,
+    });
+  }
+
+  it('unwraps the record and fills tasks, checklist and spare parts', async () => {
+    detailBackend();
+    const order = await service.getMaintenanceOrderDetail('mt-1');
+    expect(order).toMatchObject({ id: 'mt-1', status: 'DONE', title: 'Rò rỉ' });
+    expect(order?.tasks.map((t) => [t.id, t.orderIndex, t.title, t.status])).toEqual([
+      ['ck-1', 1, 'Kiểm tra', 'COMPLETED'],
+      ['ck-2', 2, 'Thay', 'PENDING'],
+      ['checklist-2', 3, 'Đầu mục bảo trì', 'COMPLETED'],
+    ]);
+    expect(order?.checklist.map((c) => [c.description, c.isCompleted])).toEqual([
+      ['Kiểm tra', true],
+      ['Thay', false],
+      ['Hạng mục kiểm tra', true],
+    ]);
+    expect(order?.spareParts).toEqual([
+      {
+        id: 'sp-1',
+        sparePartId: 'pt-1',
+        sparePartName: 'Vòng bi',
+        sparePartCode: '',
+        requestedQuantity: 2,
+        receivedQuantity: 0,
+        returnedQuantity: 0,
+        unit: '',
+        status: 'REQUESTED',
+      },
+      expect.objectContaining({
+        id: 'spare-part-1',
+        sparePartName: 'Vật tư',
+        requestedQuantity: 0,
+      }),
+    ]);
+    // One checklist read serves both lists.
+    expect(paths().filter((p) => p.endsWith('/checklist'))).toHaveLength(1);
+    expect(params(requests.find((r) => r.path.endsWith('/checklist'))!)).toEqual({
+      maintenance_id: 'mt-1',
+      page_size: 100,
+      page: 0,
+      archive: false,
+    });
+  });
+
+  it.each([
+    ['Hoàn thành', true],
+    ['HOAN THANH', true],
+    ['Chưa hoàn thành', false],
+    ['chua hoan thanh', false],
+    ['Chuẩn hoàn thành', true],
+    ['Đang làm', false],
+    [undefined, false],
+  ])('reads the checklist status %p as done: %p', async (status, done) => {
+    detailBackend({ '/api/maintenance/checklist': ok([{ id: 'c', status }]) });
+    const order = await service.getMaintenanceOrderDetail('mt-1');
+    expect(order?.checklist[0].isCompleted).toBe(done);
+    expect(order?.tasks[0].status).toBe(done ? 'COMPLETED' : 'PENDING');
+  });
+
+  it('keeps the order when the checklist read fails', async () => {
+    detailBackend({ '/api/maintenance/checklist': { status: 500 } });
+    const order = await service.getMaintenanceOrderDetail('mt-1');
+    expect(order).toMatchObject({ id: 'mt-1', tasks: [], checklist: [], spareParts: [] });
+  });
+
+  it('keeps tasks and checklist but no spare part when one line read fails', async () => {
+    detailBackend({
+      '/api/maintenance/spare_parts': (r) =>
+        params(r).maintenance_checklist_id === 'ck-2' ? { status: 500 } : ok([{ id: 'sp-1' }]),
+    });
+    const order = await service.getMaintenanceOrderDetail('mt-1');
+    expect(order?.checklist).toHaveLength(3);
+    expect(order?.spareParts).toEqual([]);
+  });
+
+  it.each([
+    ['mo-003', 'mo-003'],
+    ['MO-2026-0003', 'mo-003'],
+    ['mo-999', null],
+  ])('falls back to the sample order %p when the answer has no id', async (id, sample) => {
+    backend({ '/api/maintenance/info': ok({ data: { name: 'no id' } }) });
+    const order = await service.getMaintenanceOrderDetail(id);
+    expect(order?.id ?? null).toBe(sample);
+    if (order) expect(order.checklist.filter((c) => !c.isCompleted)).toHaveLength(4);
+    expect(paths()).toEqual(['GET /api/maintenance/info']);
+  });
+
+  it('logs and passes a failed info request on', async () => {
+    backend({ '/api/maintenance/info': { status: 404 } });
+    await expect(service.getMaintenanceOrderDetail('x')).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+    expect(warn).toHaveBeenCalledWith(
+      '[MaintenanceService] getMaintenanceOrderDetail(x) error:',
+      expect.anything(),
+    );
+  });
+});
+
+describe('machines', () => {
+  it.each([
+    ['blanks as the empty search', '   ', { page_size: 50, page: 0, text_search: '' }],
+    ['a trimmed search', ' MMTB ', { page_size: 50, page: 0, text_search: 'MMTB' }],
+    ['no search', undefined, { page_size: 50, page: 0 }],
+  ])('asks with %s', async (_, search, expected) => {
+    backend({ '/api/asset': ok([]) });
+    expect(await service.getAssets(search)).toEqual([]);
+    expect(params(requests[0])).toEqual(expected);
+  });
+
+  it('fills every asset field', async () => {
+    backend({
+      '/api/asset': ok({
+        data: [
+          { id: 'a1', name: 'Máy nén', code: 'MMTB020', location: { name: 'Khu A' } },
+          { name: 'Bơm', location: 'Xưởng 2' },
+          { location: { id: 'x' } },
+        ],
+      }),
+    });
+    expect(await service.getAssets()).toEqual([
+      { id: 'a1', name: 'Máy nén', code: 'MMTB020', location: 'Khu A' },
+      { id: 'asset-1', name: 'Bơm', code: 'Bơm', location: 'Xưởng 2' },
+      { id: 'asset-2', name: 'Thiết bị', code: 'MMTB-2', location: 'Khu vực sản xuất' },
+    ]);
+  });
+
+  it('answers failures with the empty list and the built-in devices', async () => {
+    backend({ '/api/asset': { status: 500 } });
+    expect(await service.getAssets('x')).toEqual([]);
+    const devices = await service.getDevices();
+    expect(devices.map((d) => d.id)).toEqual([
+      'eq-mmtb0818',
+      'eq-mmtb020',
+      'eq-mmtb208',
+      'eq-mmtb0819',
+      'eq-mmtb052',
+      'eq-mmtb177',
+    ]);
+    expect(devices[0].type).toBe('MMTB0818');
+  });
+});
+
+describe('writes that need odd answers', () => {
+  it('fails start with the missing-stage error and sends no PUT when only built-in stages exist', async () => {
+    backend({ '/api/maintenance/stage': { status: 500 } });
+    await expect(service.startMaintenanceOrder('mt-1', 'u1', 'PM')).rejects.toThrow(
+      'Thiếu Stage bắt buộc cho luồng PM: IN_PROGRESS.',
+    );
+    expect(paths()).toEqual(['GET /api/maintenance/stage']);
+    expect(params(requests[0])).toEqual({ page_size: 50, page: 0, type: 'pm' });
+  });
+
+  it.each([
+    ['confirm', () => service.confirmMaintenanceOrder('mt-1', 'u1'), 'Chờ duyệt'],
+    ['reopen', () => service.reopenMaintenanceOrder('mt-1'), 'Đang thực hiện'],
+    ['approve', () => service.approveMaintenanceOrder('mt-1', 'u1'), 'Đóng'],
+  ])('fails %s with its not-found error on built-in stages', async (_, write, label) => {
+    backend({ '/api/maintenance/stage': ok([]) });
+    await expect(write()).rejects.toThrow(`Không tìm thấy Stage "${label}" trên hệ thống.`);
+    expect(paths().some((p) => p.startsWith('PUT'))).toBe(false);
+  });
+
+  it('creates without a stage when only built-in stages exist', async () => {
+    backend({
+      '/api/maintenance/stage': { status: 500 },
+      'POST /api/maintenance': ok({ id: 'new-1' }),
+    });
+    const order = await service.createMaintenanceOrder({
+      type: 'BREAKDOWN',
+      title: 'Kêu to',
+      description: '',
+      equipmentId: 'as-1',
+      priority: 'CRITICAL',
+    });
+    expect(order.id).toBe('new-1');
+    expect(requests[1].body).toMatchObject({
+      maintenance_stage: null,
+      description: null,
+      priority: true,
+    });
+  });
+
+  it.each([
+    ['a wrapped record', ok({ data: { id: 'new-2', code: 'CM-9' } }), 'new-2'],
+    ['a bare record', ok({ id: 'new-3' }), 'new-3'],
+  ])('takes the created order from %s', async (_, reply, id) => {
+    backend({ '/api/maintenance/stage': ok([]), 'POST /api/maintenance': reply });
+    const order = await service.createMaintenanceOrder({
+      type: 'BREAKDOWN',
+      title: 't',
+      description: 'd',
+      equipmentId: 'e',
+      priority: 'LOW',
+    });
+    expect(order.id).toBe(id);
+  });
+
+  it.each([null, '', undefined])('fails create when the answer has no body (%p)', async (data) => {
+    backend({ '/api/maintenance/stage': ok([]), 'POST /api/maintenance': { status: 200, data } });
+    await expect(
+      service.createMaintenanceOrder({
+        type: 'BREAKDOWN',
+        title: 't',
+        description: 'd',
+        equipmentId: 'e',
+        priority: 'LOW',
+      }),
+    ).rejects.toThrow('Không nhận được dữ liệu phản hồi từ máy chủ khi tạo yêu cầu sửa chữa.');
+  });
+
+  it('fails the read-back of a write with its own error when the answer has no record', async () => {
+    backend({ 'PUT /api/maintenance/': ok({}), '/api/maintenance/info': ok({ data: null }) });
+    await expect(service.archiveMaintenanceOrder('mt-1')).rejects.toThrow(
+      'Không nhận được dữ liệu hiện tại của phiếu sửa chữa.',
+    );
+  });
+
+  it('never fails a status change; it logs the failure masked', async () => {
+    await setStoredAccessToken('secret-access-token');
+    backend({ '/api/maintenance/stage': ok([]), 'PUT /api/maintenance': { status: 500 } });
+    await expect(service.updateOrderStatus('mt-1', 'DONE')).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(
+      '[MaintenanceService] updateOrderStatus(mt-1) API call error:',
+      expect.objectContaining({ status: 500 }),
+    );
+    expect(consoleText(warn)).not.toContain('secret-access-token');
+  });
+
+  it.each<[string, string | undefined, string | undefined, unknown]>([
+    [
+      'a stage id of the list',
+      'ms-5',
+      undefined,
+      { id: 'mt-1', maintenance_stage: { id: 'ms-5', name: 'Chờ vật tư' } },
+    ],
+    [
+      'a status with a matching word',
+      'WAITING_PARTS',
+      undefined,
+      { id: 'mt-1', maintenance_stage: { id: 'ms-5', name: 'Chờ vật tư' } },
+    ],
+    ['a status no stage matches', 'CLOSED', undefined, { id: 'mt-1' }],
+    ['a built-in stage id', 'stg-done', undefined, { id: 'mt-1' }],
+    [
+      'an unknown stage id',
+      'ms-77',
+      'Tạm dừng',
+      { id: 'mt-1', maintenance_stage: { id: 'ms-77', name: 'Tạm dừng' } },
+    ],
+    [
+      'an unknown stage id without name',
+      'ms-77',
+      undefined,
+      { id: 'mt-1', maintenance_stage: { id: 'ms-77', name: '' } },
+    ],
+    ['no stage value', undefined, undefined, { id: 'mt-1' }],
+  ])('status change with %s', async (_, value, name, body) => {
+    backend({
+      '/api/maintenance/stage': ok([
+        { id: 'ms-4', name: 'Đang thực hiện' },
+        { id: 'ms-5', name: 'Chờ vật tư' },
+      ]),
+      'PUT /api/maintenance': ok({}),
+    });
+    await service.updateOrderStatus('mt-1', value, name);
+    const put = requests.find((r) => r.method === 'PUT')!;
+    expect(put.path).toBe('/api/maintenance');
+    expect(put.body).toEqual(body);
+    expect(paths().includes('GET /api/maintenance/stage')).toBe(value !== undefined);
+  });
+});
+
+describe('files', () => {
+  it('deletes by address only within the upload folder', async () => {
+    backend({ 'DELETE /api/files': ok({}) });
+    await service.deleteFileByUrl(service.getFileViewUrl('maintenance/a.jpg'));
+    await service.deleteFileByUrl('/api/files/download?path=maintenance%2F..%2Fusers.db');
+    await service.deleteFileByUrl('content://media/1');
+    expect(requests.map((r) => [r.method, r.path, params(r)])).toEqual([
+      ['DELETE', '/api/files', { path: 'maintenance/a.jpg' }],
+    ]);
+  });
+
+  it('uploads one part named "files" under a stored name', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1783670400123);
+    backend({ 'POST /api/files/upload': ok({}) });
+    const result = await service.uploadImage({
+      uri: 'file:///cache/a.jpg',
+      name: 'ảnh sự cố (1).JPG',
+    });
+    expect(result.path).toMatch(/^maintenance\/1783670400123-[0-9a-z]{8}--nh-s-c-1-\.JPG$/);
+    expect(result.url).toBe(
+      `https://mes.example.com/api/files/download?path=${encodeURIComponent(result.path)}`,
+    );
+    const [upload] = requests;
+    expect(params(upload)).toEqual({ path: 'maintenance', overwrite: true });
+    expect(upload.config.headers.get('Content-Type')).toMatch(/^multipart\/form-data/);
+    expect(upload.body).toBeInstanceOf(FormData);
+  });
+
+  it.each([
+    [undefined, 'image.jpg'],
+    ['su_co_1752000000000_1.jpg', 'su_co_1752000000000_1.jpg'],
+  ])('cleans the name %p to %p', async (name, cleaned) => {
+    backend({ 'POST /api/files/upload': ok({}) });
+    const { path } = await service.uploadImage({ uri: 'file:///x', name });
+    expect(path.endsWith(`-${cleaned}`)).toBe(true);
+  });
+});

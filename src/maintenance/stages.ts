@@ -1,0 +1,253 @@
+// Stage names are free text chosen by the factory, so stages are recognised by keywords in
+// their names, never by fixed ids. Several keyword rules live here side by side. They differ on
+// purpose (normalised vs plainly upper-cased with marks kept, contains vs equals, first stage in
+// list order vs first rule in table order) and each difference shows on screen or on the wire,
+// so every rule keeps its own function and its own table. Do not fold one into another.
+
+import {
+  MaintenanceOrderStatus,
+  MaintenanceOrderType,
+  type MaintenanceStage,
+  type MaintenanceStageAppearance,
+  type MaintenanceTypeKey,
+} from './types';
+
+/** Built-in stages stand in when the backend has none; they are never written to a record. */
+export const fallbackMaintenanceStages: readonly MaintenanceStage[] = Object.freeze([
+  { id: 'stg-new', name: 'Mới' },
+  { id: 'stg-progress', name: 'Đang thực hiện' },
+  { id: 'stg-parts', name: 'Chờ linh kiện' },
+  { id: 'stg-confirm', name: 'Chờ duyệt' },
+  { id: 'stg-done', name: 'Hoàn thành' },
+  { id: 'stg-closed', name: 'Đóng' },
+]);
+
+export function isBuiltInStageId(id: unknown): boolean {
+  return typeof id === 'string' && id.startsWith('stg-');
+}
+
+const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * Trimmed, Vietnamese marks removed ("đ" read as "d"), inner white space collapsed to one
+ * blank, upper-cased: "  Đang  thực hiện " gives "DANG THUC HIEN".
+ */
+export function normalizeMaintenanceStageName(name?: string | null): string {
+  return textOrEmpty(name)
+    .trim()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D')
+    .replace(/\s+/g, ' ')
+    .toUpperCase();
+}
+
+/**
+ * Upper-casing that keeps the marks, for the rules that compare Vietnamese keywords as written.
+ * Composed first: a name whose marks arrive decomposed must still meet the composed keywords.
+ * For these letters plain upper-casing equals the Vietnamese locale's, on every engine.
+ */
+function upperKeepingMarks(name: unknown): string {
+  return textOrEmpty(name).normalize('NFC').toUpperCase();
+}
+
+/** Keyword lists with marks, composed once so that the source's encoding cannot matter. */
+const composed = (...words: string[]): readonly string[] => words.map((w) => w.normalize('NFC'));
+
+const containsAny = (text: string, words: readonly string[]): boolean =>
+  words.some((w) => text.includes(w));
+
+type ClassifierRow = {
+  status: MaintenanceOrderStatus;
+  contains: readonly string[];
+  equals?: readonly string[];
+};
+
+const CLASSIFIER_ROWS: readonly ClassifierRow[] = [
+  {
+    status: MaintenanceOrderStatus.IN_PROGRESS,
+    contains: ['DANG THUC HIEN', 'DANG TIEN HANH', 'IN PROGRESS'],
+  },
+  {
+    status: MaintenanceOrderStatus.WAITING_PARTS,
+    contains: ['CHO LINH KIEN', 'CHO VAT TU', 'WAITING PARTS'],
+  },
+  {
+    status: MaintenanceOrderStatus.WAITING_CONFIRMATION,
+    contains: ['CHO DUYET', 'NGHIEM THU', 'XAC NHAN', 'PENDING APPROVAL'],
+  },
+  { status: MaintenanceOrderStatus.DONE, contains: ['HOAN THANH', 'COMPLETED'], equals: ['DONE'] },
+  { status: MaintenanceOrderStatus.CLOSED, contains: ['DONG', 'CLOSED'], equals: ['CLOSE'] },
+  { status: MaintenanceOrderStatus.CANCELLED, contains: ['HUY', 'CANCEL'] },
+  { status: MaintenanceOrderStatus.NEW, contains: ['MOI'], equals: ['NEW'] },
+];
+
+/** The status a stage name stands for on badges and counts; no hit gives the fallback, else NEW. */
+export function resolveMaintenanceStageStatus(
+  label: string,
+  fallback?: MaintenanceOrderStatus,
+): MaintenanceOrderStatus {
+  const name = normalizeMaintenanceStageName(label);
+  const row = CLASSIFIER_ROWS.find(
+    (r) => containsAny(name, r.contains) || (r.equals ?? []).includes(name),
+  );
+  return row?.status ?? fallback ?? MaintenanceOrderStatus.NEW;
+}
+
+const APPEARANCES: Record<MaintenanceOrderStatus, MaintenanceStageAppearance> = {
+  IN_PROGRESS: { backgroundColor: '#DBEAFE', textColor: '#2563EB', borderColor: '#BFDBFE' },
+  WAITING_PARTS: { backgroundColor: '#FEF3C7', textColor: '#D97706', borderColor: '#FDE68A' },
+  WAITING_CONFIRMATION: {
+    backgroundColor: '#EDE9FE',
+    textColor: '#7C3AED',
+    borderColor: '#DDD6FE',
+  },
+  DONE: { backgroundColor: '#D1FAE5', textColor: '#059669', borderColor: '#A7F3D0' },
+  CLOSED: { backgroundColor: '#E4E4E7', textColor: '#18181B', borderColor: '#D4D4D8' },
+  CANCELLED: { backgroundColor: '#FEE2E2', textColor: '#DC2626', borderColor: '#FECACA' },
+  NEW: { backgroundColor: '#CFFAFE', textColor: '#0891B2', borderColor: '#A5F3FC' },
+};
+
+export function getMaintenanceStageAppearance(
+  status: MaintenanceOrderStatus | string | undefined,
+): MaintenanceStageAppearance {
+  const known = Object.prototype.hasOwnProperty.call(APPEARANCES, status ?? '');
+  return { ...APPEARANCES[known ? (status as MaintenanceOrderStatus) : 'NEW'] };
+}
+
+// --- Status of a mapped backend order --------------------------------------------------------
+// Plain upper-casing with marks kept; DONE and CLOSED are tested before work in progress, and
+// names written without marks find nothing here (they map to NEW).
+
+const MAPPED_ORDER_ROWS: readonly {
+  status: MaintenanceOrderStatus;
+  contains: readonly string[];
+}[] = [
+  { status: MaintenanceOrderStatus.DONE, contains: composed('HOÀN THÀNH', 'DONE') },
+  { status: MaintenanceOrderStatus.CLOSED, contains: composed('ĐÓNG', 'CLOSE') },
+  {
+    status: MaintenanceOrderStatus.IN_PROGRESS,
+    contains: composed('THỰC HIỆN', 'TIẾN HÀNH', 'PROGRESS'),
+  },
+  { status: MaintenanceOrderStatus.WAITING_PARTS, contains: composed('LINH KIỆN', 'PARTS') },
+  {
+    status: MaintenanceOrderStatus.WAITING_CONFIRMATION,
+    contains: composed('CHỜ DUYỆT', 'PENDING APPROVAL'),
+  },
+  { status: MaintenanceOrderStatus.CANCELLED, contains: composed('HỦY', 'CANCEL') },
+];
+
+export function statusOfBackendStageName(stageName: unknown): MaintenanceOrderStatus {
+  const name = upperKeepingMarks(stageName);
+  return (
+    MAPPED_ORDER_ROWS.find((r) => containsAny(name, r.contains))?.status ??
+    MaintenanceOrderStatus.NEW
+  );
+}
+
+// --- Stage of a typed flow (start, complete, close) ------------------------------------------
+
+/** The stage list `type` of an order type. */
+export function stageTypeKeyOf(type: MaintenanceOrderType): MaintenanceTypeKey {
+  return type === MaintenanceOrderType.BREAKDOWN ? 'repair' : type === 'AM' ? 'am' : 'pm';
+}
+
+const FLOW_STAGE_TYPES: Record<MaintenanceOrderType, readonly string[]> = {
+  BREAKDOWN: ['REPAIR', 'BREAKDOWN', 'CM'],
+  AM: ['AM'],
+  PM: ['PM'],
+};
+
+/** Targets a flow can look up; "DONE", "NEW" and "CLOSE" are contained here, not equal. */
+export type FlowStageTarget = Exclude<MaintenanceOrderStatus, 'CANCELLED'>;
+
+const FLOW_STAGE_WORDS: Record<FlowStageTarget, readonly string[]> = {
+  NEW: ['MOI', 'NEW'],
+  IN_PROGRESS: ['DANG THUC HIEN', 'DANG TIEN HANH', 'IN PROGRESS'],
+  WAITING_PARTS: ['CHO LINH KIEN', 'CHO VAT TU', 'WAITING PARTS'],
+  DONE: ['HOAN THANH', 'COMPLETED', 'DONE'],
+  CLOSED: ['DONG', 'CLOSED', 'CLOSE'],
+  WAITING_CONFIRMATION: ['CHO DUYET', 'PENDING APPROVAL'],
+};
+
+/**
+ * The first live stage of the order type whose normalised name holds one of the target's words.
+ * A built-in stage in that place counts as none: the caller reports the missing stage.
+ */
+export function pickFlowStage(
+  stages: readonly MaintenanceStage[],
+  type: MaintenanceOrderType,
+  target: FlowStageTarget,
+): MaintenanceStage | undefined {
+  const acceptedTypes = FLOW_STAGE_TYPES[type];
+  const words = FLOW_STAGE_WORDS[target];
+  const chosen = stages.find((stage) => {
+    if (stage.archive === true) return false;
+    const stageType = normalizeMaintenanceStageName(textOrEmpty(stage.type));
+    if (stageType && !acceptedTypes.includes(stageType)) return false;
+    return containsAny(normalizeMaintenanceStageName(textOrEmpty(stage.name)), words);
+  });
+  return chosen && !isBuiltInStageId(chosen.id) ? chosen : undefined;
+}
+
+// --- Stage of a new order (create) -----------------------------------------------------------
+
+const CREATE_STAGE_WORDS = composed('MỚI', 'NEW');
+
+/** The first stage named new, else the first stage; none when that is a built-in stage. */
+export function pickCreateStage(stages: readonly MaintenanceStage[]): MaintenanceStage | undefined {
+  const chosen =
+    stages.find((s) => containsAny(upperKeepingMarks(s.name), CREATE_STAGE_WORDS)) ?? stages[0];
+  return chosen && !isBuiltInStageId(chosen.id) ? chosen : undefined;
+}
+
+// --- Stages of confirm, reopen and approve ---------------------------------------------------
+
+function pickFirstStageContaining(
+  stages: readonly MaintenanceStage[],
+  words: readonly string[],
+): MaintenanceStage | undefined {
+  const chosen = stages.find((s) => containsAny(upperKeepingMarks(s.name), words));
+  return chosen && !isBuiltInStageId(chosen.id) ? chosen : undefined;
+}
+
+const CONFIRM_STAGE_WORDS = composed('CHỜ DUYỆT', 'PENDING APPROVAL');
+const REOPEN_STAGE_WORDS = composed('ĐANG THỰC HIỆN', 'ĐANG TIẾN HÀNH');
+const APPROVE_STAGE_WORDS = composed('ĐÓNG', 'CLOSED');
+
+export const pickConfirmStage = (stages: readonly MaintenanceStage[]) =>
+  pickFirstStageContaining(stages, CONFIRM_STAGE_WORDS);
+export const pickReopenStage = (stages: readonly MaintenanceStage[]) =>
+  pickFirstStageContaining(stages, REOPEN_STAGE_WORDS);
+export const pickApproveStage = (stages: readonly MaintenanceStage[]) =>
+  pickFirstStageContaining(stages, APPROVE_STAGE_WORDS);
+
+// --- Stage of the store's status change ------------------------------------------------------
+// One word per status, unlike every table above: "TIẾN HÀNH" does not find "Đang thực hiện",
+// and "XÁC NHẬN" finds no built-in name at all.
+
+const STATUS_CHANGE_WORDS: ReadonlyMap<string, string> = new Map([
+  [MaintenanceOrderStatus.IN_PROGRESS, 'TIẾN HÀNH'.normalize('NFC')],
+  [MaintenanceOrderStatus.WAITING_PARTS, 'VẬT TƯ'.normalize('NFC')],
+  [MaintenanceOrderStatus.WAITING_CONFIRMATION, 'XÁC NHẬN'.normalize('NFC')],
+  [MaintenanceOrderStatus.DONE, 'HOÀN THÀNH'.normalize('NFC')],
+]);
+
+/** The stage with that id, else for a status the first stage named with its word; never built-in. */
+export function pickStatusChangeStage(
+  stages: readonly MaintenanceStage[],
+  value: string,
+): MaintenanceStage | undefined {
+  const candidates = stages.filter((s) => !isBuiltInStageId(s.id));
+  const byId = candidates.find((s) => s.id === value);
+  if (byId) return byId;
+  const word = STATUS_CHANGE_WORDS.get(value);
+  return word ? candidates.find((s) => upperKeepingMarks(s.name).includes(word)) : undefined;
+}
+
+export function isMaintenanceOrderStatus(value: unknown): value is MaintenanceOrderStatus {
+  return (
+    typeof value === 'string' && Object.prototype.hasOwnProperty.call(MaintenanceOrderStatus, value)
+  );
+}

@@ -1,0 +1,243 @@
+// App-side records of maintenance work. Plain values without behaviour: an update replaces a
+// record whole. Backend field names never appear here; they stay in the mapping and the service.
+
+export const MaintenanceOrderType = {
+  BREAKDOWN: 'BREAKDOWN',
+  PM: 'PM',
+  AM: 'AM',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name
+export type MaintenanceOrderType = (typeof MaintenanceOrderType)[keyof typeof MaintenanceOrderType];
+
+export const MaintenanceOrderStatus = {
+  NEW: 'NEW',
+  IN_PROGRESS: 'IN_PROGRESS',
+  WAITING_PARTS: 'WAITING_PARTS',
+  WAITING_CONFIRMATION: 'WAITING_CONFIRMATION',
+  DONE: 'DONE',
+  CLOSED: 'CLOSED',
+  CANCELLED: 'CANCELLED',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name
+export type MaintenanceOrderStatus =
+  (typeof MaintenanceOrderStatus)[keyof typeof MaintenanceOrderStatus];
+
+export const MaintenanceTaskStatus = {
+  PENDING: 'PENDING',
+  IN_PROGRESS: 'IN_PROGRESS',
+  COMPLETED: 'COMPLETED',
+  SKIPPED: 'SKIPPED',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name
+export type MaintenanceTaskStatus =
+  (typeof MaintenanceTaskStatus)[keyof typeof MaintenanceTaskStatus];
+
+export type MaintenancePriority = 'LOW' | 'MEDIUM' | 'HIGH' | 'CRITICAL';
+export type SparePartStatus = 'REQUESTED' | 'APPROVED' | 'RECEIVED' | 'RETURNED';
+/** The backend's lower-case names of the order kinds (stage list `type`, count keys). */
+export type MaintenanceTypeKey = 'repair' | 'am' | 'pm';
+/** A kind of order, or "all" for counts over every kind. */
+export type StageCountKind = MaintenanceTypeKey | 'all';
+export type MaintenanceOrderTypeFilter = 'ALL' | MaintenanceOrderType;
+
+/** ISO 8601 text. */
+export type IsoTime = string;
+
+export interface TaskConsumable {
+  id: string;
+  sparePartId: string;
+  sparePartName: string;
+  sparePartCode: string;
+  unit: string;
+  standardQuantity: number;
+  actualQuantity?: number;
+}
+
+export interface MaintenanceTask {
+  id: string;
+  /** Position of the step, counted from 1. */
+  orderIndex: number;
+  title: string;
+  description: string;
+  status: MaintenanceTaskStatus;
+  /** Minutes; 0 when not given. */
+  estimatedDuration: number;
+  actualDuration?: number;
+  startedAt?: IsoTime;
+  completedAt?: IsoTime;
+  /** A user id. */
+  completedBy?: string;
+  notes?: string;
+  consumables: TaskConsumable[];
+}
+
+export interface MaintenanceChecklistItem {
+  id: string;
+  description: string;
+  isCompleted: boolean;
+  completedAt?: IsoTime;
+  completedBy?: string;
+  notes?: string;
+}
+
+export interface MaintenanceSparePart {
+  id: string;
+  sparePartId: string;
+  sparePartName: string;
+  sparePartCode: string;
+  requestedQuantity: number;
+  receivedQuantity: number;
+  returnedQuantity: number;
+  unit: string;
+  status: SparePartStatus;
+}
+
+export interface MaintenanceAttachment {
+  id: string;
+  /** A backend view address, a local file or content address, or a data address. */
+  uri: string;
+  type: 'IMAGE';
+  name: string;
+  uploadedAt: IsoTime;
+}
+
+export interface MaintenanceStageRef {
+  id: string;
+  name: string;
+}
+
+export interface MaintenanceOrder {
+  id: string;
+  code: string;
+  type: MaintenanceOrderType;
+  /** Type flags: set by the mapping only; readers take absent as false. */
+  repair?: boolean;
+  am?: boolean;
+  pm?: boolean;
+  status: MaintenanceOrderStatus;
+  maintenanceStage?: MaintenanceStageRef;
+  isArchived?: boolean;
+  title: string;
+  description: string;
+  equipmentId: string;
+  equipmentName: string;
+  equipmentCode: string;
+  locationId: string;
+  locationName: string;
+  priority: MaintenancePriority;
+  assigneeId?: string;
+  assigneeName?: string;
+  confirmerName?: string;
+  approverName?: string;
+  reporterId: string;
+  reporterName: string;
+  plannedStartDate?: IsoTime;
+  plannedEndDate?: IsoTime;
+  actualStartDate?: IsoTime;
+  actualEndDate?: IsoTime;
+  closedDate?: IsoTime;
+  /** Minutes. */
+  estimatedDuration?: number;
+  actualDuration?: number;
+  tasks: MaintenanceTask[];
+  checklist: MaintenanceChecklistItem[];
+  spareParts: MaintenanceSparePart[];
+  attachments: MaintenanceAttachment[];
+  notes: string;
+  createdAt: IsoTime;
+  updatedAt: IsoTime;
+}
+
+/** A person as the backend expects it in `employee`, `employee_confirm` and `employee_done`. */
+export interface EmployeeRef {
+  id: string;
+  name: string;
+}
+
+/** Milliseconds since the epoch; an open end is absent. */
+export interface TimeRangeParams {
+  start_time?: number;
+  end_time?: number;
+}
+
+/** Every key present goes to the backend as a query key of the same name. */
+export interface MaintenanceOrderQuery extends TimeRangeParams {
+  page?: number;
+  page_size?: number;
+  repair?: boolean;
+  am?: boolean;
+  pm?: boolean;
+  text_search?: string;
+  maintenance_stage_id?: string;
+}
+
+/** A backend stage record, handed on as the backend sent it. */
+export interface MaintenanceStage {
+  id: string;
+  name: string;
+  type?: string;
+  archive?: boolean;
+  [extra: string]: unknown;
+}
+
+export interface MaintenanceStageAppearance {
+  backgroundColor: string;
+  textColor: string;
+  borderColor: string;
+}
+
+/**
+ * Order counts keyed by stage id, by lower-cased stage name, by "__stage_name__:" followed by the
+ * normalised stage name, and "__total".
+ */
+export type StageCountMap = Record<string, number>;
+
+export interface MaintenanceSummary {
+  total: number;
+  repair: number;
+  pm: number;
+  am: number;
+}
+
+export interface MaintenanceOrderPage {
+  items: MaintenanceOrder[];
+  totalElements: number;
+  page: number;
+  pageSize: number;
+  isMockData: boolean;
+}
+
+export interface MaintenanceAsset {
+  id: string;
+  name: string;
+  code: string;
+  location: string;
+}
+
+export interface MaintenanceDevice {
+  id: string;
+  name: string;
+  type: string;
+  active?: boolean;
+  additional_info?: { asset_code?: string; location?: string };
+}
+
+/** What the repair-request form hands to the store to create a breakdown order. */
+export interface RepairRequestInput {
+  title: string;
+  description: string;
+  equipmentId: string;
+  equipmentName: string;
+  equipmentCode: string;
+  locationId: string;
+  locationName: string;
+  priority: MaintenancePriority;
+  reporterId: string;
+  reporterName: string;
+  attachments?: MaintenanceAttachment[];
+  /** View addresses of the uploaded photos joined by "|||". */
+  imageUrlsString?: string;
+  checklistItems?: string[];
+  /** Passed by the form; the store does not read it. */
+  creator?: EmployeeRef;
+}

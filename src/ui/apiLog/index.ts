@@ -1,0 +1,1 @@
+export { ApiLoggerOverlay } from './ApiLoggerOverlay';
