@@ -7,7 +7,7 @@ import { OVERLAY_DELAY_MS, OVERLAY_FADE_MS, RootLayout } from './RootLayout';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 jest.mock('expo-router', () => {
-  const { Text: MockText } = require('react-native');
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Stack: () => <MockText>route stack</MockText> };
 });
 
