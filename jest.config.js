@@ -36,6 +36,10 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      // The preset maps "react-native/..." to the native package ahead of its own
+      // react-native-web alias; listed first here, libraries that import "react-native"
+      // (the calendar, for one) get react-native-web as they do in the browser.
+      moduleNameMapper: { ...shared.moduleNameMapper, '^react-native$': 'react-native-web' },
       testMatch: ['<rootDir>/src/**/*.web.test.[jt]s?(x)'],
     },
     {

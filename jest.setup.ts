@@ -45,3 +45,18 @@ jest.mock('expo-secure-store', () => ({
     mockSecureValues.delete(key);
   },
 }));
+
+// Ionicons: the real icon loads its font after mounting and then re-renders, outside act().
+// This stand-in renders what the real one shows before its font is ready (an empty Text)
+// at once, and keeps its props (`name`, `size`, `color`) readable on the element.
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  // A plain require, which the web build's transform points at react-native-web.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Text } = require('react-native');
+  const actual = jest.requireActual('@expo/vector-icons/Ionicons').default;
+  const Icon = ({ style, testID }: { style?: unknown; testID?: string }) =>
+    React.createElement(Text, { style, testID } as never);
+  Icon.glyphMap = actual.glyphMap;
+  return { __esModule: true, default: Icon };
+});

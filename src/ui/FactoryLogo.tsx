@@ -6,6 +6,8 @@ export type FactoryLogoProps = {
   /** The one colour the whole mark is drawn in. */
   color?: string;
   testID?: string;
+  /** What a screen reader says for the logo. */
+  accessibilityLabel?: string;
 };
 
 const BRAND_BLUE = '#0E63F0';
@@ -16,6 +18,7 @@ export function FactoryLogo({
   height = 75,
   color = BRAND_BLUE,
   testID = 'factory-logo',
+  accessibilityLabel = 'Logo',
 }: FactoryLogoProps) {
   return (
     <Svg
@@ -24,7 +27,7 @@ export function FactoryLogo({
       viewBox="0 0 280 75"
       preserveAspectRatio="xMidYMid meet"
       testID={testID}
-      accessibilityLabel="Logo"
+      accessibilityLabel={accessibilityLabel}
     >
       <Polygon fill={color} points="4,71 4,34 22,22 22,34 40,22 40,34 58,22 58,6 68,6 68,71" />
       <Polygon

@@ -1,0 +1,149 @@
+import {
+  dateFromDayKey,
+  dayKey,
+  formatDay,
+  markedDays,
+  pressDay,
+  seedSelection,
+  type RangeSelection,
+} from './dateRangeSelection';
+
+const d = (key: string) => dateFromDayKey(key);
+const sel = (start: string | null, end: string | null, phase: 'start' | 'end'): RangeSelection => ({
+  start: start ? d(start) : null,
+  end: end ? d(end) : null,
+  phase,
+});
+const keys = (s: RangeSelection) => ({
+  start: s.start && dayKey(s.start),
+  end: s.end && dayKey(s.end),
+  phase: s.phase,
+});
+
+describe('days as local dates', () => {
+  it('builds the local midnight of a "YYYY-MM-DD" day and writes it back', () => {
+    const day = dateFromDayKey('2026-03-05');
+    expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours()]).toEqual([
+      2026, 2, 5, 0,
+    ]);
+    expect(day.getMinutes() + day.getSeconds() + day.getMilliseconds()).toBe(0);
+    expect(dayKey(day)).toBe('2026-03-05');
+    expect(formatDay(day)).toBe('05/03/2026');
+  });
+});
+
+describe('seedSelection', () => {
+  it.each([
+    ['no record', undefined, 'start'],
+    ['an empty record', { startDate: null, endDate: null }, 'start'],
+    ['an end only', { endDate: d('2026-03-09') }, 'start'],
+    ['a start only', { startDate: d('2026-03-05') }, 'end'],
+  ])('with %s begins in phase %p', (_, range, phase) => {
+    expect(seedSelection(range).phase).toBe(phase);
+  });
+
+  it('keeps seeded values exactly, time of day included', () => {
+    const start = new Date(2026, 2, 5, 14, 30);
+    expect(seedSelection({ startDate: start, endDate: null }).start).toBe(start);
+  });
+});
+
+describe('pressDay', () => {
+  it.each<[string, RangeSelection, string, ReturnType<typeof keys>]>([
+    [
+      'phase start begins a new period',
+      sel('2026-03-01', '2026-03-09', 'start'),
+      '2026-03-20',
+      { start: '2026-03-20', end: null, phase: 'end' },
+    ],
+    [
+      'phase end sets a later end',
+      sel('2026-03-05', null, 'end'),
+      '2026-03-12',
+      { start: '2026-03-05', end: '2026-03-12', phase: 'start' },
+    ],
+    [
+      'phase end swaps a day before the start',
+      sel('2026-03-05', null, 'end'),
+      '2026-03-02',
+      { start: '2026-03-02', end: '2026-03-05', phase: 'start' },
+    ],
+    [
+      'phase end on the start day gives one day',
+      sel('2026-03-05', null, 'end'),
+      '2026-03-05',
+      { start: '2026-03-05', end: '2026-03-05', phase: 'start' },
+    ],
+    [
+      'phase end of a full range moves the end',
+      sel('2026-03-05', '2026-03-09', 'end'),
+      '2026-03-07',
+      { start: '2026-03-05', end: '2026-03-07', phase: 'start' },
+    ],
+    [
+      'phase end without a start only sets the end',
+      sel(null, '2026-03-09', 'end'),
+      '2026-03-07',
+      { start: null, end: '2026-03-07', phase: 'start' },
+    ],
+  ])('%s', (_, before, key, after) => {
+    expect(keys(pressDay(before, key))).toEqual(after);
+  });
+
+  it('keeps a seeded start with a time of day on or before the end of its own day', () => {
+    const start = new Date(2026, 2, 5, 14, 30);
+    const next = pressDay({ start, end: null, phase: 'end' }, '2026-03-05');
+    expect(next.start!.getTime()).toBeLessThanOrEqual(next.end!.getTime());
+    expect([dayKey(next.start!), dayKey(next.end!)]).toEqual(['2026-03-05', '2026-03-05']);
+  });
+});
+
+describe('markedDays', () => {
+  const edge = { color: '#0E63F0', textColor: '#FFFFFF' };
+  const between = { color: '#0E63F018', textColor: '#0E63F0' };
+
+  it.each([
+    ['no start', null, null, {}],
+    ['an end without a start', null, '2026-03-09', {}],
+    [
+      'a start alone',
+      '2026-03-05',
+      null,
+      { '2026-03-05': { ...edge, startingDay: true, endingDay: true } },
+    ],
+    [
+      'a one-day period',
+      '2026-03-05',
+      '2026-03-05',
+      { '2026-03-05': { ...edge, startingDay: true, endingDay: true } },
+    ],
+    [
+      'a period over a month end',
+      '2026-02-27',
+      '2026-03-02',
+      {
+        '2026-02-27': { ...edge, startingDay: true },
+        '2026-02-28': between,
+        '2026-03-01': between,
+        '2026-03-02': { ...edge, endingDay: true },
+      },
+    ],
+    [
+      'an end seeded before the start',
+      '2026-03-09',
+      '2026-03-05',
+      {
+        '2026-03-09': { ...edge, startingDay: true },
+        '2026-03-05': { ...edge, endingDay: true },
+      },
+    ],
+  ])('%s', (_, start, end, expected) => {
+    expect(markedDays(start ? d(start) : null, end ? d(end) : null)).toEqual(expected);
+  });
+
+  it('marks the last day as the end, not between, when the end carries a time of day', () => {
+    const marks = markedDays(d('2026-03-05'), new Date(2026, 2, 7, 18));
+    expect(Object.keys(marks)).toEqual(['2026-03-05', '2026-03-06', '2026-03-07']);
+    expect(marks['2026-03-07'].endingDay).toBe(true);
+  });
+});

@@ -1,0 +1,91 @@
+// The choice in progress of the date range picker, as pure functions over local dates.
+// Days are always built from their year, month and day fields in local time: parsing
+// "YYYY-MM-DD" with `new Date(text)` would give UTC midnight, a day early west of Greenwich.
+
+/** A period of whole days; either end may be empty. */
+export type DateRange = {
+  startDate: Date | null;
+  endDate: Date | null;
+};
+
+export type PickerPhase = 'start' | 'end';
+
+export type RangeSelection = {
+  start: Date | null;
+  end: Date | null;
+  /** Which end of the period the next day press sets. */
+  phase: PickerPhase;
+};
+
+export const RANGE_BLUE = '#0E63F0';
+const ON_RANGE_BLUE = '#FFFFFF';
+const BETWEEN_FILL = `${RANGE_BLUE}18`;
+
+export type DayMarking = {
+  startingDay?: boolean;
+  endingDay?: boolean;
+  color: string;
+  textColor: string;
+};
+
+/** Local midnight of the day written as "YYYY-MM-DD". */
+export function dateFromDayKey(key: string): Date {
+  const [year, month, day] = key.split('-').map(Number);
+  return new Date(year, month - 1, day, 0, 0, 0, 0);
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** The local calendar day of a date as "YYYY-MM-DD". */
+export function dayKey(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The local calendar day of a date as "DD/MM/YYYY". */
+export function formatDay(date: Date): string {
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${pad(date.getFullYear(), 4)}`;
+}
+
+export function isSameDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}
+
+/** The state at an opening: a seeded start means the next press sets the end. */
+export function seedSelection(range?: Partial<DateRange> | null): RangeSelection {
+  const start = range?.startDate ?? null;
+  const end = range?.endDate ?? null;
+  return { start, end, phase: start ? 'end' : 'start' };
+}
+
+export function pressDay(selection: RangeSelection, key: string): RangeSelection {
+  const day = dateFromDayKey(key);
+  if (selection.phase === 'start') return { start: day, end: null, phase: 'end' };
+  const { start } = selection;
+  if (start && day.getTime() < start.getTime()) return { start: day, end: start, phase: 'start' };
+  return { start, end: day, phase: 'start' };
+}
+
+/** The calendar's period marks for a start and an end, keyed by "YYYY-MM-DD". */
+export function markedDays(start: Date | null, end: Date | null): Record<string, DayMarking> {
+  if (!start) return {};
+  const edge = { color: RANGE_BLUE, textColor: ON_RANGE_BLUE };
+  if (!end || isSameDay(start, end)) {
+    return { [dayKey(start)]: { ...edge, startingDay: true, endingDay: true } };
+  }
+  const marks: Record<string, DayMarking> = {
+    [dayKey(start)]: { ...edge, startingDay: true },
+  };
+  // Step by calendar day, not by 24 hours: a day of 23 or 25 hours would skip or repeat one.
+  const [y, m, d] = [start.getFullYear(), start.getMonth(), start.getDate()];
+  for (let i = 1; ; i += 1) {
+    const day = new Date(y, m, d + i);
+    if (day.getTime() >= end.getTime() || isSameDay(day, end)) break;
+    marks[dayKey(day)] = { color: BETWEEN_FILL, textColor: RANGE_BLUE };
+  }
+  marks[dayKey(end)] = { ...edge, endingDay: true };
+  return marks;
+}

@@ -1,0 +1,25 @@
+// The UI kit: every screen's controls and sheets come from here.
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { Card } from './Card';
+export type { CardProps } from './Card';
+export { Input } from './Input';
+export type { InputProps } from './Input';
+export { Badge } from './Badge';
+export type { BadgeProps } from './Badge';
+export { Chip } from './Chip';
+export type { ChipProps } from './Chip';
+export { ProgressBar } from './ProgressBar';
+export type { ProgressBarProps } from './ProgressBar';
+export { Divider } from './Divider';
+export type { DividerProps } from './Divider';
+export { EmptyState } from './EmptyState';
+export type { EmptyStateProps } from './EmptyState';
+export { BottomSheet } from './BottomSheet';
+export type { BottomSheetProps } from './BottomSheet';
+export { Header } from './Header';
+export type { HeaderProps } from './Header';
+export { AuthenticatedImage } from './AuthenticatedImage';
+export type { AuthenticatedImageProps } from './AuthenticatedImage.types';
+export { DateRangePicker } from './DateRangePicker';
+export type { DateRange, DateRangePickerProps } from './DateRangePicker';
