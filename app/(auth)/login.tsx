@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Đăng nhập" />;
-}
+export { LoginScreen as default } from '@/ui/screens/LoginScreen';

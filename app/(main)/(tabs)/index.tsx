@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Trang chủ" />;
-}
+export { ModuleLauncherHub as default } from '@/ui/screens/ModuleLauncherHub';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Thông báo" />;
-}
+export { NotificationsTab as default } from '@/ui/screens/NotificationsTab';

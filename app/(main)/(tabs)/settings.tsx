@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Cài đặt" />;
-}
+export { SettingsTab as default } from '@/ui/screens/SettingsTab';
