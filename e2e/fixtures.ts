@@ -287,3 +287,27 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     if (problems.length > 0) throw new Error(problems.join('\n\n'));
   },
 });
+
+/** The keys under which the web build keeps the session in the tab's sessionStorage. */
+export const SESSION_KEYS = [
+  'mes_qdx_access_token',
+  'mes_qdx_refresh_token',
+  'mes_qdx_user_info',
+] as const;
+
+/** The stored session values, key by key (null where nothing is stored). */
+export function storedSession(page: Page): Promise<Record<string, string | null>> {
+  return page.evaluate(
+    (keys) => Object.fromEntries(keys.map((key) => [key, sessionStorage.getItem(key)])),
+    [...SESSION_KEYS],
+  );
+}
+
+/** Signs in from the login screen (in Vietnamese, as every run starts) and waits for the launcher. */
+export async function signIn(page: Page, user = demoUser): Promise<void> {
+  await gotoApp(page, '/');
+  await page.getByTestId('login-username').fill(user.username);
+  await page.getByTestId('login-password').fill(user.password);
+  await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
+  await expect(page.getByTestId('module-tile-maintenance')).toBeVisible();
+}
