@@ -1,35 +1,9 @@
-import * as SecureStore from 'expo-secure-store';
-
+// The session as the app keeps it: tokens and the user record over the platform's key-value
+// store (the secure store on a device, the tab's sessionStorage in a browser).
+import { authStorage } from './keyValueStore';
 import { createSessionStorage } from './session';
-import { storageWarnings, type AuthStorage } from './types';
 
-// The device's secure store. A failure never reaches the caller: reads answer "nothing
-// stored", writes and removals leave the old value and write one warning.
-export const authStorage = {
-  async getItem(key) {
-    try {
-      return await SecureStore.getItemAsync(key);
-    } catch (error) {
-      console.warn(storageWarnings.read(key), error);
-      return null;
-    }
-  },
-  async setItem(key, value) {
-    try {
-      // The secure store itself refuses a value that is not text.
-      await SecureStore.setItemAsync(key, value);
-    } catch (error) {
-      console.warn(storageWarnings.write(key), error);
-    }
-  },
-  async removeItem(key) {
-    try {
-      await SecureStore.deleteItemAsync(key);
-    } catch (error) {
-      console.warn(storageWarnings.remove(key), error);
-    }
-  },
-} satisfies AuthStorage;
+export { authStorage };
 
 export const {
   getStoredAccessToken,

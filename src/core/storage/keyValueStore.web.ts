@@ -1,4 +1,3 @@
-import { createSessionStorage } from './session';
 import { storageWarnings, type AuthStorage } from './types';
 
 // Browsers have no secure store: the session lives in the tab's sessionStorage under the
@@ -37,19 +36,3 @@ export const authStorage = {
     }
   },
 } satisfies AuthStorage;
-
-export const {
-  getStoredAccessToken,
-  setStoredAccessToken,
-  getStoredRefreshToken,
-  setStoredRefreshToken,
-  removeStoredRefreshToken,
-  getStoredUser,
-  setStoredUser,
-  clearAllAuthData,
-  getSessionGeneration,
-  assertSessionGeneration,
-} = createSessionStorage(authStorage);
-
-export { STORAGE_KEYS } from './types';
-export type { AuthStorage } from './types';

@@ -1,0 +1,31 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { storageWarnings, type AuthStorage } from './types';
+
+// The device's secure store. A failure never reaches the caller: reads answer "nothing
+// stored", writes and removals leave the old value and write one warning.
+export const authStorage = {
+  async getItem(key) {
+    try {
+      return await SecureStore.getItemAsync(key);
+    } catch (error) {
+      console.warn(storageWarnings.read(key), error);
+      return null;
+    }
+  },
+  async setItem(key, value) {
+    try {
+      // The secure store itself refuses a value that is not text.
+      await SecureStore.setItemAsync(key, value);
+    } catch (error) {
+      console.warn(storageWarnings.write(key), error);
+    }
+  },
+  async removeItem(key) {
+    try {
+      await SecureStore.deleteItemAsync(key);
+    } catch (error) {
+      console.warn(storageWarnings.remove(key), error);
+    }
+  },
+} satisfies AuthStorage;
