@@ -12,13 +12,13 @@ import {
 } from 'react-native';
 
 import { BottomSheet, type BottomSheetProps } from '.';
-import type { AnimationDriver } from './animationDriver.types';
+import type { AnimationDriver } from '@/ui/animationDriver.types';
 
 // The native driver's jest stand-in ends every animation after one frame and never moves
 // the values; the JS driver runs the real timings, so the sequences are checked on it.
-jest.mock('./animationDriver', () => ({ animationDriver: { useNativeDriver: false } }));
+jest.mock('@/ui/animationDriver', () => ({ animationDriver: { useNativeDriver: false } }));
 const mockDriver = jest.requireMock<{ animationDriver: AnimationDriver }>(
-  './animationDriver',
+  '@/ui/animationDriver',
 ).animationDriver;
 
 type AnyStyle = ViewStyle & TextStyle;

@@ -12,7 +12,7 @@ import { Calendar } from 'react-native-calendars';
 import { DateRangePicker, type DateRange, type DateRangePickerProps } from '.';
 
 // The native driver's jest stand-in never moves the values; the JS driver runs the timings.
-jest.mock('./animationDriver', () => ({ animationDriver: { useNativeDriver: false } }));
+jest.mock('@/ui/animationDriver', () => ({ animationDriver: { useNativeDriver: false } }));
 
 type AnyStyle = ViewStyle & TextStyle;
 const flat = (style: unknown): AnyStyle => StyleSheet.flatten(style as StyleProp<AnyStyle>) ?? {};

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, shapes, spacing, typography, useResponsiveLayout } from '@/ui/theme';
 
-import { animationDriver } from './animationDriver';
+import { animationDriver } from '@/ui/animationDriver';
 import { sheetFrame } from './sheetFrame';
 import {
   formatDay,

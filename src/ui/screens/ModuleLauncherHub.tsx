@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { animationDriver } from '@/ui/animationDriver';
 import { Header } from '@/ui/kit';
 import { ResponsiveGrid, ScreenWrapper } from '@/ui/layout';
 import { colors, shapes, spacing, typography } from '@/ui/theme';
@@ -187,7 +188,7 @@ function PulsingDot() {
       Animated.timing(opacity, {
         toValue,
         duration: PULSE_HALF_CYCLE_MS,
-        useNativeDriver: true,
+        useNativeDriver: animationDriver.useNativeDriver,
       });
     const loop = Animated.loop(Animated.sequence([step(1), step(PULSE_LOW)]));
     loop.start();

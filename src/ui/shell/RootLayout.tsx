@@ -12,6 +12,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import { CONFIG_PROBLEMS } from '@/core/config';
+import { animationDriver } from '@/ui/animationDriver';
 
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { APP_FONTS } from './fonts';
@@ -38,7 +39,7 @@ export function RootLayout() {
       Animated.timing(opacity, {
         toValue: 0,
         duration: OVERLAY_FADE_MS,
-        useNativeDriver: true,
+        useNativeDriver: animationDriver.useNativeDriver,
       }).start(() => setOverlayDone(true));
     }, OVERLAY_DELAY_MS);
     return () => clearTimeout(timer);

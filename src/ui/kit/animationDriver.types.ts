@@ -1,4 +1,0 @@
-/** How the kit's timed animations of opacity and offset are driven on this platform. */
-export type AnimationDriver = {
-  useNativeDriver: boolean;
-};
