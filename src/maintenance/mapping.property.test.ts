@@ -1,6 +1,8 @@
 // 10,000 generated backend records (missing fields, wrong kinds, odd dates) through the
-// mapping: none may throw, and every result must be a complete order. A small seeded generator
-// keeps the run the same every time; a failure prints the seed and index of its record.
+// mapping: none may throw, and every result must be a complete order. The seed is fixed so
+// the run is the same every time; a failure prints the shrunk record that broke it.
+
+import fc from 'fast-check';
 
 import { API_CONFIG } from '@/core/config';
 
@@ -9,21 +11,6 @@ import { MaintenanceOrderStatus, MaintenanceOrderType, type MaintenanceOrder } f
 
 const SEED = 0x5eed2026;
 const RUNS = 10_000;
-
-/** mulberry32: small, fast and good enough to spread test input. */
-function random(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-type Gen = () => number;
-const pick = <T>(rnd: Gen, items: readonly T[]): T => items[Math.floor(rnd() * items.length)];
 
 const TEXTS = [
   '',
@@ -73,26 +60,6 @@ const NUMBERS = [
   -1e20,
 ];
 
-function value(rnd: Gen, depth: number): unknown {
-  switch (Math.floor(rnd() * (depth > 2 ? 6 : 8))) {
-    case 0:
-      return undefined;
-    case 1:
-      return null;
-    case 2:
-      return rnd() < 0.5;
-    case 3:
-      return pick(rnd, NUMBERS);
-    case 4:
-    case 5:
-      return pick(rnd, TEXTS);
-    case 6:
-      return Array.from({ length: Math.floor(rnd() * 3) }, () => value(rnd, depth + 1));
-    default:
-      return record(rnd, depth + 1);
-  }
-}
-
 const FIELDS = [
   'id',
   'code',
@@ -133,12 +100,28 @@ const NESTED = [
   'notes',
 ];
 
-function record(rnd: Gen, depth: number): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  const names = depth === 0 ? FIELDS : NESTED;
-  for (const name of names) if (rnd() < 0.6) out[name] = value(rnd, depth);
-  return out;
-}
+// Values of every kind the backend might send by mistake, records nested inside records.
+const { value } = fc.letrec((tie) => ({
+  value: fc.oneof(
+    { depthSize: 'small' },
+    fc.constant(undefined),
+    fc.constant(null),
+    fc.boolean(),
+    fc.constantFrom(...NUMBERS),
+    fc.double(),
+    fc.constantFrom(...TEXTS),
+    fc.string(),
+    fc.array(tie('value'), { maxLength: 3 }),
+    tie('nested'),
+  ),
+  nested: fc.record(Object.fromEntries(NESTED.map((key) => [key, tie('value')])), {
+    requiredKeys: [],
+  }),
+}));
+
+const backendRecord = fc.record(Object.fromEntries(FIELDS.map((key) => [key, value])), {
+  requiredKeys: [],
+});
 
 const isIso = (v: unknown) =>
   typeof v === 'string' && !Number.isNaN(Date.parse(v)) && new Date(v).toISOString() === v;
@@ -210,18 +193,10 @@ function problems(order: MaintenanceOrder): string[] {
 
 it(`maps ${RUNS} generated records to complete orders without throwing`, () => {
   jest.replaceProperty(API_CONFIG, 'BASE_URL', 'https://mes.example.com');
-  const rnd = random(SEED);
-  const failures: string[] = [];
-  for (let i = 0; i < RUNS && failures.length < 5; i += 1) {
-    const input = record(rnd, 0);
-    let found: string[];
-    try {
-      found = problems(mapBackendToMaintenanceOrder(input as BackendMaintenanceRecord));
-    } catch (error) {
-      found = [`threw ${String(error)}`];
-    }
-    if (found.length)
-      failures.push(`#${i} (seed ${SEED}) ${JSON.stringify(input)}: ${found.join('; ')}`);
-  }
-  expect(failures).toEqual([]);
+  fc.assert(
+    fc.property(backendRecord, (input) => {
+      expect(problems(mapBackendToMaintenanceOrder(input as BackendMaintenanceRecord))).toEqual([]);
+    }),
+    { numRuns: RUNS, seed: SEED },
+  );
 });
