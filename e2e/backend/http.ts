@@ -10,11 +10,11 @@ export const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 } as const;
 
-/** What a route answers: a JSON body, or `raw` text sent as is. */
+/** What a route answers: a JSON body, or `raw` text or bytes sent as they are. */
 export interface Answer {
   status: number;
   body?: unknown;
-  raw?: string;
+  raw?: string | Buffer;
   headers?: Record<string, string>;
 }
 

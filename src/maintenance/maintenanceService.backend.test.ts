@@ -351,6 +351,10 @@ describe('files against the stand-in backend', () => {
     expect(service.getFilePathFromUrl(url)).toBe(path);
 
     await expect(service.getFileInfo(path)).resolves.toMatchObject({ data: { path, size: 7 } });
+    // The view address serves the uploaded bytes back as they arrived.
+    const view = await apiClient.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
+    expect(view.headers['content-type']).toBe('image/jpeg');
+    expect([...new Uint8Array(view.data)]).toEqual([...bytes]);
     await service.deleteFileByUrl(url);
     const deletion = writes()[1];
     expect([deletion.method, deletion.path, deletion.query, deletion.status]).toEqual([

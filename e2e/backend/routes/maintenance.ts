@@ -458,7 +458,7 @@ function headerText(ctx: RouteContext, name: string): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
-/** A small picture stands in for stored photos: answers carry text, not raw bytes. */
+/** The picture of the seeded photos, which were never uploaded. */
 const PHOTO_PLACEHOLDER =
   '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect width="160" height="120" fill="#CBD5E1"/></svg>';
 
@@ -571,7 +571,9 @@ export const maintenanceRoutes: Route[] = [
   route('GET', '/api/files/download', (ctx) => {
     const path = required(ctx.query, 'path');
     const file = maintenanceDataOf(ctx.store).files.get(path);
-    if (!file && !path.startsWith('maintenance/seed-')) return errorAnswer(404, `No file ${path}`);
+    if (file)
+      return { status: 200, raw: file.bytes, headers: { 'Content-Type': file.contentType } };
+    if (!path.startsWith('maintenance/seed-')) return errorAnswer(404, `No file ${path}`);
     return { status: 200, raw: PHOTO_PLACEHOLDER, headers: { 'Content-Type': 'image/svg+xml' } };
   }),
   route('GET', '/api/files/info', (ctx) => {
