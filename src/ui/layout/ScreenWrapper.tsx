@@ -54,6 +54,9 @@ export function ScreenWrapper({
     [responsive, maxContentWidth, padding],
   );
 
+  // The caller's own bottom padding comes after the inset, as the rest of its style does.
+  const callerBottom = StyleSheet.flatten(style)?.paddingBottom;
+
   const body = scrollable ? (
     <ScrollView
       style={[styles.fill, !disableInsets && { paddingBottom: bottom }, style]}
@@ -68,13 +71,15 @@ export function ScreenWrapper({
   ) : (
     // On the bottom edge the inset takes the place of the content padding. It is written
     // out after the padding, because native and web disagree on whether a `paddingBottom`
-    // before a `padding` survives it.
+    // before a `padding` survives it; the caller's own bottom padding, if any, then wins
+    // over the inset.
     <View
       style={[
         styles.fill,
         style,
         content,
         !disableInsets && { paddingBottom: bottom },
+        callerBottom !== undefined && { paddingBottom: callerBottom },
         contentContainerStyle,
       ]}
       testID={testID}

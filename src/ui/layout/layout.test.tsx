@@ -108,6 +108,27 @@ describe('ScreenWrapper', () => {
     },
   );
 
+  it.each([
+    // scrollable, disableInsets
+    [false, false],
+    [false, true],
+    [true, false],
+  ])(
+    "scrollable %p, disableInsets %p: the caller's bottom padding wins over the inset",
+    (scrollable, disableInsets) => {
+      setWindow(390, 844);
+      renderWithInsets(
+        <ScreenWrapper
+          testID="body"
+          scrollable={scrollable}
+          disableInsets={disableInsets}
+          style={{ paddingBottom: 5 }}
+        />,
+      );
+      expect(flat(screen.getByTestId('body').props.style).paddingBottom).toBe(5);
+    },
+  );
+
   it('scrollable form with disableInsets adds no bottom inset padding', () => {
     renderWithInsets(<ScreenWrapper scrollable disableInsets />);
     expect(flat(screen.UNSAFE_getByType(ScrollView).props.style).paddingBottom).toBeUndefined();
