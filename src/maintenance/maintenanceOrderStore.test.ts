@@ -8,35 +8,22 @@ import {
 } from './maintenanceOrderStore';
 import { maintenanceService } from './maintenanceService';
 import { fallbackMaintenanceStages } from './stages';
+import { orderFixture } from './testing/orderFixture';
 import type { MaintenanceOrder, MaintenanceOrderPage, RepairRequestInput } from './types';
 
 const store = useMaintenanceOrderStore;
 const NOW = new Date('2026-07-15T03:00:00.000Z');
 
-const order = (id: string, fields: Partial<MaintenanceOrder> = {}): MaintenanceOrder => ({
-  id,
-  code: id.toUpperCase(),
-  type: 'PM',
-  status: 'NEW',
-  title: id,
-  description: '',
-  equipmentId: 'e',
-  equipmentName: 'e',
-  equipmentCode: 'E',
-  locationId: 'l',
-  locationName: 'l',
-  priority: 'MEDIUM',
-  reporterId: 'r',
-  reporterName: 'r',
-  tasks: [],
-  checklist: [],
-  spareParts: [],
-  attachments: [],
-  notes: '',
-  createdAt: '2026-07-01T00:00:00.000Z',
-  updatedAt: '2026-07-01T00:00:00.000Z',
-  ...fields,
-});
+const order = (id: string, fields: Partial<MaintenanceOrder> = {}): MaintenanceOrder =>
+  orderFixture({
+    id,
+    code: id.toUpperCase(),
+    type: 'PM',
+    title: id,
+    createdAt: '2026-07-01T00:00:00.000Z',
+    updatedAt: '2026-07-01T00:00:00.000Z',
+    ...fields,
+  });
 
 const page = (ids: string[], fields: Partial<MaintenanceOrderPage> = {}): MaintenanceOrderPage => ({
   items: ids.map((id) => order(id)),

@@ -1,4 +1,5 @@
-import type { MaintenanceOrder, MaintenanceTask } from './types';
+import { orderFixture } from './testing/orderFixture';
+import type { MaintenanceTask } from './types';
 import {
   changeStatus,
   completeTask,
@@ -22,30 +23,7 @@ const task = (id: string, fields: Partial<MaintenanceTask> = {}): MaintenanceTas
   ...fields,
 });
 
-const order = (fields: Partial<MaintenanceOrder> = {}): MaintenanceOrder => ({
-  id: 'o1',
-  code: 'MO-1',
-  type: 'BREAKDOWN',
-  status: 'NEW',
-  title: 't',
-  description: '',
-  equipmentId: 'e',
-  equipmentName: 'e',
-  equipmentCode: 'E',
-  locationId: 'l',
-  locationName: 'l',
-  priority: 'MEDIUM',
-  reporterId: 'r',
-  reporterName: 'r',
-  tasks: [],
-  checklist: [],
-  spareParts: [],
-  attachments: [],
-  notes: '',
-  createdAt: '2026-07-14T00:00:00.000Z',
-  updatedAt: '2026-07-14T00:00:00.000Z',
-  ...fields,
-});
+const order = orderFixture;
 
 describe('startTask', () => {
   it('starts a new order even when the task is unknown', () => {
