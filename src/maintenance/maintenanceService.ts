@@ -16,7 +16,7 @@ import {
   readListEnvelope,
   textOf,
   type JsonRecord,
-} from './json';
+} from '@/core/json';
 import { mapBackendToMaintenanceOrder, type BackendMaintenanceRecord } from './mapping';
 import { findSampleOrder } from './sampleOrders';
 import {

@@ -6,7 +6,7 @@
 import { absoluteBackendAddress } from '@/core/api/fileAddress';
 
 import { fileViewUrl } from './fileAddresses';
-import { asRecord, firstText, idOf, nonEmptyText, textOf, type JsonRecord } from './json';
+import { asRecord, firstText, idOf, nonEmptyText, textOf, type JsonRecord } from '@/core/json';
 import { normalizeMaintenanceStageName, statusOfBackendStageName } from './stages';
 import {
   MaintenanceOrderType,

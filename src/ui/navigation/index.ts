@@ -1,0 +1,1 @@
+export { firstParam } from './firstParam';
