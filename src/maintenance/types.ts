@@ -248,13 +248,7 @@ export interface RepairRequestInput {
  * WAITING_CONFIRMATION reads PENDING_APPROVAL, and there is no cancelled place.
  */
 export type RepairStage =
-  | 'NEW'
-  | 'IN_PROGRESS'
-  | 'WAITING_PARTS'
-  | 'COMPLETED'
-  | 'PENDING_APPROVAL'
-  | 'CLOSED'
-  | 'UNKNOWN';
+  'NEW' | 'IN_PROGRESS' | 'WAITING_PARTS' | 'COMPLETED' | 'PENDING_APPROVAL' | 'CLOSED' | 'UNKNOWN';
 
 /** The workflow actions the stage action bar reports to its owner. */
 export type RepairActionId =
