@@ -8,7 +8,8 @@ import type {
   RepairActionId,
   RepairStage,
 } from '../types';
-import { RepairStageActionBar, type RepairStageActionBarProps } from './index';
+import { RepairStageActionBar } from './index';
+import type { RepairStageActionBarProps } from './RepairStageActionBar';
 
 const BAR = 'repair-action-bar';
 const SHEET = `${BAR}-sheet`;
