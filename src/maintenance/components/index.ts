@@ -13,3 +13,4 @@ export { EquipmentInfo } from './EquipmentInfo';
 export type { EquipmentInfoProps } from './EquipmentInfo';
 export { MaintenanceDetailSection } from './MaintenanceDetailSection';
 export { RepairDetailHero } from './RepairDetailHero';
+export { FieldPhotoSection } from './FieldPhotoSection';
