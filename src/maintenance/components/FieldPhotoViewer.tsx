@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthenticatedImage, Button } from '@/ui/kit';
 import { spacing, typography } from '@/ui/theme';
@@ -27,6 +27,7 @@ export function FieldPhotoViewer({
   onDelete,
   testID,
 }: FieldPhotoViewerProps) {
+  const insets = useSafeAreaInsets();
   return (
     <Modal
       visible={uri != null}
@@ -35,7 +36,18 @@ export function FieldPhotoViewer({
       statusBarTranslucent
       onRequestClose={onClose}
     >
-      <SafeAreaView style={styles.backdrop} testID={testID}>
+      <View
+        style={[
+          styles.backdrop,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+        testID={testID}
+      >
         <View style={styles.header}>
           <Text style={styles.title} numberOfLines={1}>
             {title}
@@ -83,7 +95,7 @@ export function FieldPhotoViewer({
             testID={`${testID}-close`}
           />
         </View>
-      </SafeAreaView>
+      </View>
     </Modal>
   );
 }
