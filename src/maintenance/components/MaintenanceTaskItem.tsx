@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Badge, Button, type BadgeProps } from '@/ui/kit';
 import { colors, shapes, spacing, typography } from '@/ui/theme';
 
 import type { MaintenanceTask, MaintenanceTaskStatus } from '../types';
-import { readWholeNumber } from './numberReaders';
+import { NumberEntry } from './NumberEntry';
 import { TaskConsumableRow } from './TaskConsumableRow';
 
 export interface MaintenanceTaskItemProps {
@@ -138,15 +138,10 @@ export function MaintenanceTaskItem({
                     <Text style={styles.text}>
                       {t('components.maintenanceTaskItem.actualMinutes')}
                     </Text>
-                    <TextInput
-                      defaultValue={actualDuration != null ? String(actualDuration) : ''}
-                      placeholder="0"
-                      placeholderTextColor={colors.outline}
-                      keyboardType="number-pad"
-                      onChangeText={(text) => {
-                        const minutes = readWholeNumber(text);
-                        if (minutes !== undefined) onActualDurationChange(minutes);
-                      }}
+                    <NumberEntry
+                      kind="whole"
+                      initial={actualDuration}
+                      onNumber={onActualDurationChange}
                       accessibilityLabel={t('components.maintenanceTaskItem.actualMinutes')}
                       testID={`${testID}-minutes`}
                       style={styles.minutesEntry}
@@ -222,15 +217,5 @@ const styles = StyleSheet.create({
   whiteText: { color: WHITE },
   skipText: { color: colors.onSurface },
   minutes: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  minutesEntry: {
-    ...typography.bodyMd,
-    width: 60,
-    height: 32,
-    textAlign: 'center',
-    color: colors.onSurface,
-    borderWidth: 1,
-    borderColor: colors.borderSubtle,
-    borderRadius: shapes.sm,
-    backgroundColor: colors.surfaceContainerLowest,
-  },
+  minutesEntry: { ...typography.bodyMd, width: 60, height: 32 },
 });

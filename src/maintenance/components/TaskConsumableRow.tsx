@@ -1,10 +1,10 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors, shapes, spacing, typography } from '@/ui/theme';
+import { colors, spacing, typography } from '@/ui/theme';
 
 import type { TaskConsumable } from '../types';
-import { readDecimal } from './numberReaders';
+import { NumberEntry } from './NumberEntry';
 
 export interface TaskConsumableRowProps {
   consumable: TaskConsumable;
@@ -38,15 +38,10 @@ export function TaskConsumableRow({
         <Text style={styles.tiny}>{t('components.taskConsumableRow.actual')}</Text>
         {isEditable && onQtyChange ? (
           <View style={styles.entryRow}>
-            <TextInput
-              defaultValue={actualQuantity != null ? String(actualQuantity) : ''}
-              placeholder="0"
-              placeholderTextColor={colors.outline}
-              keyboardType="decimal-pad"
-              onChangeText={(text) => {
-                const quantity = readDecimal(text);
-                if (quantity !== undefined) onQtyChange(quantity);
-              }}
+            <NumberEntry
+              kind="decimal"
+              initial={actualQuantity}
+              onNumber={onQtyChange}
               accessibilityLabel={`${t('components.taskConsumableRow.actual')} ${sparePartName}`}
               testID={`${testID}-actual`}
               style={styles.entry}
@@ -76,16 +71,5 @@ const styles = StyleSheet.create({
   value: { ...typography.bodySmBold, color: colors.onSurface },
   actual: { color: colors.primaryContainer },
   entryRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  entry: {
-    ...typography.bodySmBold,
-    width: 32,
-    paddingVertical: 2,
-    paddingHorizontal: 2,
-    textAlign: 'center',
-    color: colors.onSurface,
-    borderWidth: 1,
-    borderColor: colors.borderSubtle,
-    borderRadius: shapes.sm,
-    backgroundColor: colors.surfaceContainerLowest,
-  },
+  entry: { width: 32 },
 });
