@@ -136,7 +136,7 @@ export function useFieldPhotos({ photos, onChange, maxPhotos, readOnly }: FieldP
         return null;
       }
       const result = await ImagePicker.launchCameraAsync({ quality: QUALITY });
-      return result.canceled ? null : result.assets.slice(0, 1);
+      return result.canceled ? null : (result.assets ?? []).slice(0, 1);
     });
 
   const pickFromLibrary = () =>
@@ -156,7 +156,7 @@ export function useFieldPhotos({ photos, onChange, maxPhotos, readOnly }: FieldP
         selectionLimit: room,
       });
       // The browser's file chooser ignores the limit: the batch makes its own cut.
-      return result.canceled ? null : result.assets;
+      return result.canceled ? null : (result.assets ?? []);
     });
 
   async function deletePhoto(id: string) {
