@@ -860,7 +860,8 @@ export class MaintenanceService {
   }
 }
 
-function randomBase36(length: number): string {
+/** `length` random characters of the digits and the lower-case letters. */
+export function randomBase36(length: number): string {
   let out = '';
   while (out.length < length) out += Math.floor(Math.random() * 36).toString(36);
   return out;

@@ -4,12 +4,17 @@
 // list order vs first rule in table order) and each difference shows on screen or on the wire,
 // so every rule keeps its own function and its own table. Do not fold one into another.
 
+import { colors } from '@/ui/theme/tokens';
+
 import {
   MaintenanceOrderStatus,
   MaintenanceOrderType,
+  type MaintenanceOrder,
   type MaintenanceStage,
   type MaintenanceStageAppearance,
   type MaintenanceTypeKey,
+  type RepairStage,
+  type RepairStagePresentation,
 } from './types';
 
 /** Built-in stages stand in when the backend has none; they are never written to a record. */
@@ -244,6 +249,55 @@ export function pickStatusChangeStage(
   if (byId) return byId;
   const word = STATUS_CHANGE_WORDS.get(value);
   return word ? candidates.find((s) => upperKeepingMarks(s.name).includes(word)) : undefined;
+}
+
+// --- Repair stage of the order detail -------------------------------------------------------
+// Marks kept and white space left as it is (composed first, like the rules above); Vietnamese
+// keywords only; waiting for parts is tested before work in progress; no cancelled place. No
+// hit falls back to the order's own status, then UNKNOWN.
+
+const REPAIR_STAGE_ROWS: readonly { stage: RepairStage; contains: readonly string[] }[] = [
+  { stage: 'WAITING_PARTS', contains: composed('CHỜ LINH KIỆN') },
+  { stage: 'IN_PROGRESS', contains: composed('ĐANG THỰC HIỆN', 'ĐANG TIẾN HÀNH') },
+  { stage: 'PENDING_APPROVAL', contains: composed('CHỜ DUYỆT') },
+  { stage: 'COMPLETED', contains: composed('HOÀN THÀNH') },
+  { stage: 'CLOSED', contains: composed('ĐÓNG') },
+  { stage: 'NEW', contains: composed('MỚI') },
+];
+
+const REPAIR_STAGE_OF_STATUS: ReadonlyMap<string, RepairStage> = new Map([
+  [MaintenanceOrderStatus.NEW, 'NEW'],
+  [MaintenanceOrderStatus.IN_PROGRESS, 'IN_PROGRESS'],
+  [MaintenanceOrderStatus.WAITING_PARTS, 'WAITING_PARTS'],
+  [MaintenanceOrderStatus.WAITING_CONFIRMATION, 'PENDING_APPROVAL'],
+  [MaintenanceOrderStatus.DONE, 'COMPLETED'],
+  [MaintenanceOrderStatus.CLOSED, 'CLOSED'],
+]);
+
+const REPAIR_STAGE_LOOKS: Record<RepairStage, { label: string; color: string }> = {
+  NEW: { label: 'Mới', color: '#0E63F0' },
+  IN_PROGRESS: { label: 'Đang thực hiện', color: '#2563EB' },
+  WAITING_PARTS: { label: 'Chờ linh kiện', color: '#D97706' },
+  COMPLETED: { label: 'Hoàn thành', color: '#059669' },
+  PENDING_APPROVAL: { label: 'Chờ duyệt', color: '#7C3AED' },
+  CLOSED: { label: 'Đóng', color: '#475569' },
+  UNKNOWN: { label: 'Chưa xác định', color: colors.outline },
+};
+
+const stageNameOf = (order: MaintenanceOrder): string =>
+  textOrEmpty(order.maintenanceStage?.name).trim();
+
+export function resolveRepairStage(order: MaintenanceOrder): RepairStage {
+  const name = upperKeepingMarks(stageNameOf(order));
+  const row = REPAIR_STAGE_ROWS.find((r) => containsAny(name, r.contains));
+  return row?.stage ?? REPAIR_STAGE_OF_STATUS.get(order.status) ?? 'UNKNOWN';
+}
+
+/** The stage with the backend's own wording as label (else the stage's default) and colour. */
+export function getRepairStagePresentation(order: MaintenanceOrder): RepairStagePresentation {
+  const stage = resolveRepairStage(order);
+  const look = REPAIR_STAGE_LOOKS[stage];
+  return { stage, label: stageNameOf(order) || look.label, color: look.color };
 }
 
 export function isMaintenanceOrderStatus(value: unknown): value is MaintenanceOrderStatus {

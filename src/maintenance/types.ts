@@ -241,3 +241,46 @@ export interface RepairRequestInput {
   /** Passed by the form; the store does not read it. */
   creator?: EmployeeRef;
 }
+
+/**
+ * An order's place in the workflow as the order detail reads it: its own keyword rule over the
+ * stage name, with the status as fallback. Not the status: DONE reads COMPLETED here,
+ * WAITING_CONFIRMATION reads PENDING_APPROVAL, and there is no cancelled place.
+ */
+export type RepairStage =
+  'NEW' | 'IN_PROGRESS' | 'WAITING_PARTS' | 'COMPLETED' | 'PENDING_APPROVAL' | 'CLOSED' | 'UNKNOWN';
+
+/** The workflow actions the stage action bar reports to its owner. */
+export type RepairActionId =
+  | 'START'
+  | 'COMPLETE'
+  | 'RECEIVE_PARTS'
+  | 'CLOSE'
+  | 'CONFIRM'
+  | 'APPROVE'
+  | 'ARCHIVE'
+  | 'REOPEN'
+  | 'REQUEST_PARTS'
+  | 'RETURN_PARTS';
+
+export interface RepairStagePresentation {
+  stage: RepairStage;
+  /** The stage name as the backend wrote it (trimmed), else the stage's default label. */
+  label: string;
+  /** "#" and six hexadecimal digits. */
+  color: string;
+}
+
+/** One photo of an order being edited or created. */
+export interface FieldPhoto {
+  /** Unique within its list. */
+  id: string;
+  /** The local address while the photo uploads, then its view address. */
+  uri: string;
+  /** The file's path on the server; empty while it uploads or when none is known. */
+  serverPath: string;
+  fileName: string;
+  mimeType?: string;
+  /** True from the placeholder's creation until its upload ends. */
+  isUploading?: boolean;
+}
