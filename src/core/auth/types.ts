@@ -20,7 +20,7 @@ export interface AuthTokens {
   expiresAt: number;
 }
 
-/** The profile record of GET /api/auth/current_user; any field may be missing. */
+/** The profile record of GET /api/auth/current_user; any field may be missing or of another kind. */
 export interface BackendUser {
   id?: string;
   email?: string;

@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { errorForLog } from '@/core/api/errorForLog';
 import { useAuth } from '@/core/auth/authStore';
 import { nextLanguage } from '@/core/i18n';
 import { Button, Card, Header } from '@/ui/kit';
@@ -26,7 +27,7 @@ export function SettingsTab() {
       await logout();
       router.replace('/(auth)/login');
     } catch (error) {
-      console.error('Logout error:', error);
+      console.error('Logout error:', errorForLog(error));
     }
   };
 
