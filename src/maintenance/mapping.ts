@@ -4,9 +4,18 @@
 // default; the mapping never throws.
 
 import { absoluteBackendAddress } from '@/core/api/fileAddress';
+import {
+  asRecord,
+  firstText,
+  idOf,
+  isFlagSet,
+  nonEmptyText,
+  numberOf,
+  textOf,
+  type JsonRecord,
+} from '@/core/json';
 
 import { fileViewUrl } from './fileAddresses';
-import { asRecord, firstText, idOf, nonEmptyText, textOf, type JsonRecord } from '@/core/json';
 import { normalizeMaintenanceStageName, statusOfBackendStageName } from './stages';
 import {
   MaintenanceOrderType,
@@ -79,8 +88,8 @@ export function backendTimeToIso(value: unknown): string | undefined {
   } else if (typeof value === 'string') {
     const text = value.trim();
     if (text === '') return undefined;
-    const asNumber = Number(text);
-    if (Number.isFinite(asNumber)) {
+    const asNumber = numberOf(text);
+    if (asNumber !== undefined) {
       millis = asNumber < SECONDS_BELOW ? asNumber * 1000 : asNumber;
     } else if (ISO_DATE_TEXT.test(text)) {
       millis = Date.parse(text);
@@ -93,13 +102,6 @@ export function backendTimeToIso(value: unknown): string | undefined {
   if (!Number.isFinite(millis) || millis === 0) return undefined;
   const date = new Date(millis);
   return Number.isNaN(date.getTime()) ? undefined : date.toISOString();
-}
-
-function isFlagSet(value: unknown): boolean {
-  if (value === true || value === 1) return true;
-  if (typeof value !== 'string') return false;
-  const word = value.trim().toLowerCase();
-  return word === 'true' || word === '1' || word === 'yes';
 }
 
 function orderTypeOf(record: JsonRecord): MaintenanceOrderType {

@@ -4,6 +4,8 @@
 // list order vs first rule in table order) and each difference shows on screen or on the wire,
 // so every rule keeps its own function and its own table. Do not fold one into another.
 
+import { idOf } from '@/core/json';
+
 import {
   MaintenanceOrderStatus,
   MaintenanceOrderType,
@@ -240,7 +242,8 @@ export function pickStatusChangeStage(
   value: string,
 ): MaintenanceStage | undefined {
   const candidates = stages.filter((s) => !isBuiltInStageId(s.id));
-  const byId = candidates.find((s) => s.id === value);
+  // Ids compare as text: a backend may number its stages.
+  const byId = candidates.find((s) => idOf(s.id) === value);
   if (byId) return byId;
   const word = STATUS_CHANGE_WORDS.get(value);
   return word ? candidates.find((s) => upperKeepingMarks(s.name).includes(word)) : undefined;

@@ -201,7 +201,10 @@ export interface MaintenanceSummary {
 
 export interface MaintenanceOrderPage {
   items: MaintenanceOrder[];
+  /** The backend's total over all pages; without one, the number of items received. */
   totalElements: number;
+  /** Whether the backend stated the total (absent: it did not). */
+  totalKnown?: boolean;
   page: number;
   pageSize: number;
   isMockData: boolean;
