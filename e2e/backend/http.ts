@@ -74,7 +74,7 @@ export function bodyForLog(raw: Buffer, contentType: string | undefined): unknow
   return `[${contentType || 'body'}: ${raw.length} bytes]`;
 }
 
-/** Sends an answer; `cors: false` leaves out the headers that let pages of other origins read it. */
+/** Sends an answer; `cors: false` leaves out the headers that let other origins read it. */
 export function send(res: ServerResponse, answer: Answer, { cors = true } = {}): void {
   if (res.writableEnded || res.destroyed) return;
   const text = answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));

@@ -1,5 +1,5 @@
-// The one maintenance store shared by the maintenance screens (the order detail excepted): the
-// order list of the newest list load, the stage lists, per-kind stage counts and paging state.
+// Shared state of the maintenance screens: whichever list was loaded last, the stage lists, the
+// stage counts per kind and the paging flags. The order detail keeps its own copy instead.
 
 import { create } from 'zustand';
 
@@ -61,7 +61,7 @@ export interface MaintenanceOrderState {
   /**
    * The created order, or null when the backend created it but sent no order back: the
    * provisional entry is then gone and the caller reloads the list rather than open anything.
-   * Fails with the service's failure, unchanged, so the caller can read the backend's body.
+   * A failure is rethrown as the very object the service threw: the form shows its `detail`.
    */
   addRepairRequest: (input: RepairRequestInput) => Promise<MaintenanceOrder | null>;
 

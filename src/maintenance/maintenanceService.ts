@@ -1,5 +1,5 @@
-// Client of the maintenance backend. Every maintenance read and write goes through here and
-// through the shared HTTP client; backend field names stop at this file and the mapping.
+// The maintenance backend's client. It turns raw answers into app records right here (with the
+// mapping), so stores and screens never see a backend field name.
 
 import { apiClient } from '@/core/api/apiClient';
 import { errorForLog } from '@/core/api/errorForLog';
@@ -61,7 +61,7 @@ export type { BackendMaintenanceRecord };
 export interface BackendChecklistItem {
   id?: string;
   name?: string;
-  /** A state word; normalised, it holds "HOAN THANH" when the entry is done. */
+  /** Free text such as "Hoàn thành"; see `isChecklistEntryDone`. */
   status?: string;
   [other: string]: unknown;
 }
@@ -138,7 +138,7 @@ function compact(params: object): JsonRecord {
   );
 }
 
-/** Now, in whole seconds since the epoch: the unit of every time the backend stores. */
+/** The backend stores whole seconds, not the milliseconds of `Date.now()`. */
 function nowInSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
@@ -148,7 +148,7 @@ function personOf(person: PersonArg | undefined, roleWord: string): EmployeeRef 
   return typeof person === 'string' ? { id: person, name: roleWord } : person;
 }
 
-/** `{ [key]: person }` when there is a person; an absent person leaves the field out. */
+/** A body fragment to spread: the person under `key`, or nothing at all when there is none. */
 function personField(key: string, person: PersonArg | undefined, roleWord: string): JsonRecord {
   const ref = personOf(person, roleWord);
   return ref ? { [key]: ref } : {};
@@ -434,7 +434,7 @@ export class MaintenanceService {
     return record;
   }
 
-  /** The order as the backend now holds it, with its checklist and spare parts. */
+  /** Reads the order back after a write, so the caller gets the backend's copy, not a guess. */
   async resolveMaintenanceUpdateResult(id: string): Promise<MaintenanceOrder> {
     const record = await this.getMaintenanceOrderInfoPayload(id);
     return this.completeOrder(id, record);
@@ -575,7 +575,7 @@ export class MaintenanceService {
     return this.sparePartsOfChecklist(await this.getMaintenanceChecklist(id));
   }
 
-  /** The stage that start, complete and close send; fails naming the flow when there is none. */
+  /** Target stage of start, complete or close; throws (naming type and target) if none fits. */
   async resolveStage(
     type: MaintenanceOrderType,
     target: FlowStageTarget,
@@ -721,9 +721,9 @@ export class MaintenanceService {
   }
 
   /**
-   * The store's status change, sent in the background; never fails. The value is a stage id or
-   * an order status. A status that no stage name matches sends no stage at all: a status word
-   * is not a stage id and must not be written as one.
+   * Fire-and-forget write behind the store's local status change, so it swallows and logs its
+   * failures. `stageValue` names a stage by id, or by status; a status that no stage name matches
+   * sends no stage, since a status word is no stage id.
    */
   async updateOrderStatus(
     id: string,
@@ -831,8 +831,8 @@ export class MaintenanceService {
   }
 
   /**
-   * Maps the record and fills its tasks, checklist and spare parts. The checklist is read once
-   * and serves both lists; each list may fail on its own and then stays empty.
+   * Mapped record plus its detail lists. One checklist request feeds both the lists and the
+   * spare-part lookups; a failed side read just leaves its lists empty.
    */
   private async completeOrder(
     id: string,

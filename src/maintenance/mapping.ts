@@ -1,7 +1,6 @@
-// The one road from a backend maintenance record to a `MaintenanceOrder`. Every missing field
-// gets a fixed default so that screens never meet an absent code, title, machine, location,
-// reporter or priority. A field of another kind than expected reads as absent and takes its
-// default; the mapping never throws.
+// Backend maintenance record -> `MaintenanceOrder`. Records arrive loosely filled, so each
+// field is read by its kind and falls back to a placeholder; the screens can then show any
+// order without checks of their own, and one odd record never breaks a list.
 
 import { absoluteBackendAddress } from '@/core/api/fileAddress';
 import {
@@ -24,12 +23,12 @@ import {
   type MaintenancePriority,
 } from './types';
 
-/** A time: seconds since the epoch below 100000000000, else milliseconds; 0 means none. */
+/** Seconds or milliseconds since the epoch (told apart by size), as a number or text. */
 export type BackendTime = number | string;
 type BackendFlag = boolean | number | string;
 type BackendPerson = { id?: string | number; name?: string | null };
 
-/** The fields of a backend maintenance record the mapping reads; all may be absent. */
+/** What the mapping looks at in a backend record. Nothing here is guaranteed to be present. */
 export interface BackendMaintenanceRecord {
   id?: string | number;
   code?: string;
@@ -78,8 +77,8 @@ const ISO_DATE_TEXT =
   /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/i;
 
 /**
- * A backend time as ISO 8601 text in UTC, or absent when there is none: absent, 0, of another
- * kind, or no valid instant. Numeric text follows the seconds/milliseconds rule of numbers.
+ * ISO text (UTC) of a backend time, or undefined. 0 is the backend's "not set" (a reopened order
+ * has completion 0); numbers in text form count only when written in plain decimal.
  */
 export function backendTimeToIso(value: unknown): string | undefined {
   let millis: number;

@@ -21,7 +21,7 @@ declare module 'axios' {
     _startTime?: number;
     /** "req-<ms>-<n>", also the id of the call-log entry. Never sent. */
     _requestId?: string;
-    /** Set on the one request whose 401 started a refresh; it is never refreshed again. */
+    /** Marks the call that triggered the refresh, so its own second 401 is not refreshed. */
     _retry?: boolean;
     /** The session generation when the request was first sent; re-sends keep it. */
     _sessionGeneration?: number;

@@ -58,7 +58,7 @@ export function mapBackendUserToUser(backend: BackendUser | null | undefined): U
   };
 }
 
-/** The four conversations with the backend about the session, and a short profile cache. */
+/** Sign-in, sign-out, refresh and profile calls; keeps the profile briefly to spare requests. */
 export class AuthService {
   private cachedUser: User | null = null;
   private cachedAt = 0;
@@ -140,7 +140,7 @@ export class AuthService {
     };
   }
 
-  /** The profile; cached for 15 s, one request shared by every caller meanwhile. Never fails. */
+  /** Served from the cache while fresh; concurrent callers share one request; never throws. */
   getCurrentUser(): Promise<User | null> {
     if (this.cachedUser && Date.now() - this.cachedAt < PROFILE_CACHE_MS) {
       return Promise.resolve(this.cachedUser);
@@ -162,7 +162,7 @@ export class AuthService {
       return user;
     } catch {
       const stored = await getStoredUser();
-      // The stored user keeps the old cache time, so the next ask fetches again.
+      // Not stamped as fresh: it is only what we had, so the next call tries the backend again.
       if (stored) this.cachedUser = stored;
       return stored;
     }

@@ -13,7 +13,7 @@ export type PickerPhase = 'start' | 'end';
 export type RangeSelection = {
   start: Date | null;
   end: Date | null;
-  /** Which end of the period the next day press sets. */
+  /** Whether the next tapped day becomes the start or the end. */
   phase: PickerPhase;
 };
 

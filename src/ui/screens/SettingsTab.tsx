@@ -10,7 +10,7 @@ import { Button, Card, Header } from '@/ui/kit';
 import { ScreenWrapper } from '@/ui/layout';
 import { colors, spacing, typography } from '@/ui/theme';
 
-/** Fixed when the app is built: the app version and the SDK line it targets. */
+/** App version and platform line, a constant of the build. */
 export const VERSION_TEXT = '1.0.0 (Expo SDK 56)';
 
 export function SettingsTab() {
