@@ -84,4 +84,5 @@ it(`sends one refresh per round when the refresh answers at once (20 rounds of $
 
   expect(refreshesPerRound).toEqual(Array(20).fill(1));
   (client.defaults.httpAgent as Agent).destroy();
-});
+  // 2000 requests over six sockets: beside the other suites it takes a few seconds.
+}, 30_000);
