@@ -60,3 +60,53 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
   Icon.glyphMap = actual.glyphMap;
   return { __esModule: true, default: Icon };
 });
+
+// expo-camera: the preview is a plain view that keeps the props it was given (`facing`,
+// `barcodeScannerSettings`, `onBarcodeScanned`), so a test reads them or calls the reading
+// handler itself. The permission starts unknown and settles on the next tick to what
+// `mockCameraPermission.granted` says; a request answers `grantOnRequest`. Tests reach the
+// switches through `jest.requireMock('expo-camera').mockCameraPermission`.
+const mockCameraPermission = { granted: true, grantOnRequest: true, requests: 0 };
+beforeEach(() => {
+  Object.assign(mockCameraPermission, { granted: true, grantOnRequest: true, requests: 0 });
+});
+jest.mock('expo-camera', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { View } = require('react-native');
+  const answer = (granted: boolean) => ({
+    granted,
+    status: granted ? 'granted' : 'denied',
+    canAskAgain: true,
+    expires: 'never',
+  });
+  function useCameraPermissions() {
+    const [permission, setPermission] = React.useState<ReturnType<typeof answer> | null>(null);
+    React.useEffect(() => {
+      let live = true;
+      Promise.resolve().then(() => live && setPermission(answer(mockCameraPermission.granted)));
+      return () => {
+        live = false;
+      };
+    }, []);
+    const request = React.useCallback(async () => {
+      mockCameraPermission.requests += 1;
+      mockCameraPermission.granted = mockCameraPermission.grantOnRequest;
+      const next = answer(mockCameraPermission.granted);
+      setPermission(next);
+      return next;
+    }, []);
+    const get = React.useCallback(async () => answer(mockCameraPermission.granted), []);
+    return [permission, request, get];
+  }
+  const CameraView = (props: Record<string, unknown>) => React.createElement(View, props);
+  return { __esModule: true, CameraView, useCameraPermissions, mockCameraPermission };
+});
+
+// expo-haptics: the feedback is a spy that resolves at once (the module's own kinds come from
+// its type file, which needs no native or browser piece).
+jest.mock('expo-haptics', () => ({
+  __esModule: true,
+  ...jest.requireActual('expo-haptics/src/Haptics.types'),
+  notificationAsync: jest.fn(() => Promise.resolve()),
+}));

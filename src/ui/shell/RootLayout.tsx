@@ -13,6 +13,7 @@ import Toast from 'react-native-toast-message';
 
 import { CONFIG_PROBLEMS } from '@/core/config';
 import { animationDriver } from '@/ui/animationDriver';
+import { DialogHost } from '@/ui/dialog';
 
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { APP_FONTS } from './fonts';
@@ -63,6 +64,7 @@ export function RootLayout() {
         <Stack screenOptions={{ headerShown: false }} />
       )}
       <Toast />
+      <DialogHost />
       {!overlayDone && (
         <AnimatedLogoScreen
           testID="startup-overlay"

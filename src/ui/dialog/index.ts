@@ -1,0 +1,6 @@
+// Confirmations and alerts: the system alert on a device, an in-app modal in the browser.
+import { platformDialog } from './dialog';
+
+export type { DialogButton, DialogOptions } from './types';
+
+export const { showDialog, DialogHost } = platformDialog;
