@@ -28,8 +28,6 @@ const rows = (table: string) =>
     .split('\n')
     .map((line) => line.split('|').map((cell) => cell.trim()));
 
-const lines = (cell: string) => cell.split(', ');
-
 function summary(doc: InboundReceipt | OutboundOrder): string[] {
   const counted = doc.items.map(
     (line: InboundReceipt['items'][number] | OutboundOrder['items'][number]) =>
