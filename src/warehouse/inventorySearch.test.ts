@@ -1,17 +1,7 @@
 import { filterInventory } from './inventorySearch';
-import type { InventoryItem } from './types';
+import { inventoryItemFixture } from './testing/fixtures';
 
-const item = (id: string, name: string, group: string): InventoryItem => ({
-  id,
-  code: id,
-  name,
-  unit: 'Cái',
-  quantity: 1,
-  minQuantity: 2,
-  location: '',
-  lastUpdated: '2026-07-15T08:00:00Z',
-  group,
-});
+const item = (id: string, name: string, group: string) => inventoryItemFixture(id, { name, group });
 
 const ITEMS = [
   item('VTKT010001', 'Vòng bi cầu 6205', 'Vòng Bi'),

@@ -2,23 +2,11 @@ import { deferred } from '@/core/testing/fakeHttp';
 
 import { mockInboundReceipts, mockInventory, mockOutboundOrders, mockTransactions } from './data';
 import { inventoryService } from './inventoryService';
+import { inventoryItemFixture as item } from './testing/fixtures';
 import type { InventoryItem } from './types';
 import { INVENTORY_LOAD_ERROR, initialWarehouseState, useWarehouseStore } from './warehouseStore';
 
 const store = useWarehouseStore;
-
-const item = (id: string, fields: Partial<InventoryItem> = {}): InventoryItem => ({
-  id,
-  code: id,
-  name: `Vật tư ${id}`,
-  unit: 'Cái',
-  quantity: 3,
-  minQuantity: 2,
-  location: 'Kệ A',
-  lastUpdated: '2026-07-15T08:00:00.000Z',
-  group: 'Nhóm',
-  ...fields,
-});
 
 const inventoryIds = () => store.getState().inventory.map((i) => i.id);
 
