@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, spacing, useResponsiveLayout } from '@/ui/theme';
 
 import { animationDriver } from '@/ui/animationDriver';
+import { SheetCloseButton } from './SheetCloseButton';
 import { sheetFrame } from './sheetFrame';
 import { Button } from './Button';
 import type { IconName } from './iconName';
@@ -149,14 +150,7 @@ export function BottomSheet({
                   </Text>
                 ) : null}
               </View>
-              <Pressable
-                onPress={requestClose}
-                accessibilityRole="button"
-                testID={`${testID}-close`}
-                style={({ pressed }) => [sheetFrame.close, pressed && sheetFrame.closePressed]}
-              >
-                <Ionicons name="close" size={24} color={colors.onSurfaceVariant} />
-              </Pressable>
+              <SheetCloseButton onPress={requestClose} testID={`${testID}-close`} />
             </View>
             <ScrollView
               style={sized.scroll}

@@ -36,13 +36,4 @@ export const sheetFrame = StyleSheet.create({
   },
   titleBox: { flex: 1, minWidth: 0 },
   title: { ...typography.headlineSm, color: colors.onSurface },
-  close: {
-    width: 48,
-    height: 48,
-    borderRadius: shapes.full,
-    backgroundColor: colors.surfaceContainer,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closePressed: { backgroundColor: colors.surfaceContainerHigh },
 });

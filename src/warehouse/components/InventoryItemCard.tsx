@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Divider } from '@/ui/kit';
+import { Card, Divider } from '@/ui/kit';
 import { colors, fontFamily, shapes, spacing, typography } from '@/ui/theme';
 
 import { formatQuantity } from '../format';
@@ -25,12 +25,7 @@ export const InventoryItemCard = memo(function InventoryItemCard({
   const testID = `inventory-card-${item.id}`;
 
   return (
-    <Pressable
-      onPress={() => onPress(item)}
-      accessibilityRole="button"
-      testID={testID}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
+    <Card onPress={() => onPress(item)} testID={testID}>
       <View style={styles.top}>
         <Ionicons name="cube-outline" size={22} color={colors.primaryContainer} />
         <View style={styles.text}>
@@ -69,7 +64,7 @@ export const InventoryItemCard = memo(function InventoryItemCard({
           testID={`${testID}-threshold`}
         />
       </View>
-    </Pressable>
+    </Card>
   );
 });
 
@@ -95,14 +90,6 @@ function Figure({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surfaceContainerLowest,
-    borderWidth: 1,
-    borderColor: colors.borderSubtle,
-    borderRadius: shapes.lg,
-    padding: spacing.md,
-  },
-  pressed: { backgroundColor: colors.surfaceContainerLow },
   top: { flexDirection: 'row', gap: spacing.sm },
   text: { flex: 1, minWidth: 0, gap: 2 },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SheetCloseButton } from '@/ui/kit';
 import { sheetFrame } from '@/ui/kit/sheetFrame';
 import { colors, spacing, useResponsiveLayout } from '@/ui/theme';
 
@@ -86,14 +86,7 @@ export function WarehouseSheet({
                 {title}
               </Text>
             </View>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              testID={`${testID}-close`}
-              style={({ pressed }) => [sheetFrame.close, pressed && sheetFrame.closePressed]}
-            >
-              <Ionicons name="close" size={24} color={colors.onSurfaceVariant} />
-            </Pressable>
+            <SheetCloseButton onPress={onClose} testID={`${testID}-close`} />
           </View>
           {scrollable ? (
             <ScrollView
