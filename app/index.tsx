@@ -1,6 +1,6 @@
 import { Redirect } from 'expo-router';
 
-// Every cold start opens the login screen; "/" is replaced so there is no way back to it.
+// The entry route only forwards to the login screen, replacing itself so Back cannot return here.
 export default function Index() {
   return <Redirect href="/(auth)/login" />;
 }

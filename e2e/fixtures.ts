@@ -9,7 +9,13 @@
 // A set date: `await page.clock.install({ time: new Date('2026-07-15T08:00:00+07:00') })` before
 // `gotoApp`. Time keeps running from there. Never freeze it (`setFixedTime`, `pauseAt`):
 // react-native-web animates with Date.now(), so a frozen clock never finishes a fade.
-import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Page,
+} from '@playwright/test';
 import { join } from 'node:path';
 
 import { BackendControl } from './backend/client';
@@ -310,4 +316,24 @@ export async function signIn(page: Page, user = demoUser): Promise<void> {
   await page.getByTestId('login-password').fill(user.password);
   await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
   await expect(page.getByTestId('module-tile-maintenance')).toBeVisible();
+}
+
+/**
+ * Aborts every request of the context to an origin that is not listed. Gives the list of the
+ * URLs it aborted, filled as they are asked for.
+ */
+export async function blockOtherOrigins(
+  context: BrowserContext,
+  origins: readonly string[],
+): Promise<string[]> {
+  const allowed = new Set(origins);
+  const blocked: string[] = [];
+  await context.route(
+    (url) => !allowed.has(url.origin),
+    (route) => {
+      blocked.push(route.request().url());
+      return route.abort('blockedbyclient');
+    },
+  );
+  return blocked;
 }

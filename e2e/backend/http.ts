@@ -74,11 +74,12 @@ export function bodyForLog(raw: Buffer, contentType: string | undefined): unknow
   return `[${contentType || 'body'}: ${raw.length} bytes]`;
 }
 
-export function send(res: ServerResponse, answer: Answer): void {
+/** Sends an answer; `cors: false` leaves out the headers that let other origins read it. */
+export function send(res: ServerResponse, answer: Answer, { cors = true } = {}): void {
   if (res.writableEnded || res.destroyed) return;
   const text = answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
   res.writeHead(answer.status, {
-    ...CORS_HEADERS,
+    ...(cors ? CORS_HEADERS : {}),
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
     ...answer.headers,

@@ -135,13 +135,21 @@ export async function startBackend(options: BackendStartOptions = {}): Promise<R
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', `http://${BACKEND_HOST}`);
     const method = (req.method ?? 'GET').toUpperCase();
+    const isControl = url.pathname.startsWith(CONTROL_PREFIX);
+    // The control routes hand out the passwords and every token, and reset the data: they are
+    // for the test runner's Node process only. Browsers send an Origin header with every
+    // cross-origin request (and with every preflight), Node's fetch never does; and no answer
+    // of theirs carries CORS headers, so no page can read one.
+    if (isControl && (method === 'OPTIONS' || header(req.headers, 'origin') !== undefined)) {
+      send(res, errorAnswer(403, 'Control routes do not answer browser pages'), { cors: false });
+      return;
+    }
     if (method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
       res.end();
       return;
     }
     const contentType = header(req.headers, 'content-type');
-    const isControl = url.pathname.startsWith(CONTROL_PREFIX);
     const store = registry.get(
       isControl ? (header(req.headers, PARTITION_HEADER) ?? '') : originOf(req.headers),
     );
@@ -158,7 +166,7 @@ export async function startBackend(options: BackendStartOptions = {}): Promise<R
 
     if (isControl) {
       ctx.body = parseJsonBody(rawBody, contentType ?? 'application/json');
-      send(res, await route(control, ctx));
+      send(res, await route(control, ctx), { cors: false });
       return;
     }
 

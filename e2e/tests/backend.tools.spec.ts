@@ -323,6 +323,44 @@ test.describe('HTTP conventions', () => {
     }
   });
 
+  test('a page of another origin can neither read nor drive the control routes', async ({
+    page,
+    webServer,
+  }) => {
+    await control.options({ profile: 'fails' });
+    await page.goto(`${webServer.origin}/favicon.ico`);
+    const outcome = await page.evaluate(async (base) => {
+      const refused = (e: Error) => `refused: ${e.name}`;
+      return {
+        secrets: await fetch(`${base}/__control/secrets`)
+          .then((r) => r.text())
+          .then((text) => `read: ${text}`, refused),
+        options: await fetch(`${base}/__control/options`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: '{"profile":"full"}',
+        }).then((r) => r.status, refused),
+        // A simple request goes out without a preflight; its answer stays opaque.
+        reset: await fetch(`${base}/__control/reset`, { method: 'POST', mode: 'no-cors' }).then(
+          (r) => r.type,
+          refused,
+        ),
+      };
+    }, server.url);
+
+    expect(outcome).toEqual({
+      secrets: 'refused: TypeError',
+      options: 'refused: TypeError',
+      reset: 'opaque',
+    });
+    // Neither the reset nor the options change took effect.
+    expect(await control.options({})).toMatchObject({ profile: 'fails' });
+    const direct = await call('GET', '/__control/secrets', { origin: webServer.origin });
+    expect(direct.status).toBe(403);
+    expect(direct.headers.get('access-control-allow-origin')).toBeNull();
+    expect(direct.text).not.toContain('demo123');
+  });
+
   test('a body that is not valid JSON is a 400', async () => {
     const res = await fetch(`${server.url}/api/auth/login`, {
       method: 'POST',

@@ -85,6 +85,30 @@ test.describe('sign-in', () => {
     expect(logins.map((r) => r.status)).toEqual([200]);
   });
 
+  test('the fields sit in a form: no password-field warning, and its submit signs in in place', async ({
+    page,
+    consoleLog,
+  }) => {
+    // Gone if the page were loaded again.
+    await page.evaluate(() => Object.assign(window, { __samePage: true }));
+    await page.getByTestId('login-username').fill(demoUser.username);
+    await page.getByTestId('login-password').fill(demoUser.password);
+    // What a password manager's fill-and-submit and the browser's own submit do.
+    await page.locator('form').evaluate((form: HTMLFormElement) => form.requestSubmit());
+
+    await expect(page.getByTestId('module-tile-maintenance')).toBeVisible();
+    expect(await page.evaluate(() => '__samePage' in window)).toBe(true);
+    const entries = await consoleLog.settled();
+    expect(entries.filter((e) => /password field/i.test(e.text))).toEqual([]);
+  });
+
+  test('Enter in the user name field submits the form', async ({ page }) => {
+    await page.getByTestId('login-password').fill(demoUser.password);
+    await page.getByTestId('login-username').fill(demoUser.username);
+    await page.getByTestId('login-username').press('Enter');
+    await expect(page.getByTestId('module-tile-maintenance')).toBeVisible();
+  });
+
   test('the eye button shows and hides the password', async ({ page }) => {
     const field = page.getByTestId('login-password');
     await field.fill('abc');

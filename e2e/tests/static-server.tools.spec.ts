@@ -16,6 +16,7 @@ test.beforeAll(async () => {
   await writeFile(join(root, '_expo', 'entry.js'), 'console.log(1)');
   await writeFile(join(root, 'font.ttf'), 'ttf');
   await writeFile(join(root, 'logo.png'), 'png');
+  await writeFile(join(root, 'decoder.wasm'), 'wasm');
   await writeFile(join(root, 'metadata.json'), '{}');
   // Beside the root, where a path that climbs out would land.
   await writeFile(join(base, 'secret.txt'), 'secret');
@@ -37,6 +38,7 @@ test('files are served with their content types', async () => {
     ['/_expo/entry.js', 'text/javascript; charset=utf-8'],
     ['/font.ttf', 'font/ttf'],
     ['/logo.png', 'image/png'],
+    ['/decoder.wasm', 'application/wasm'],
     ['/metadata.json', 'application/json; charset=utf-8'],
   ]) {
     expect((await get(path)).type, path).toBe(type);

@@ -23,6 +23,8 @@ const CONTENT_TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.txt': 'text/plain; charset=utf-8',
+  // The browser compiles WebAssembly while it streams in only under this type.
+  '.wasm': 'application/wasm',
 };
 
 export function contentTypeOf(file: string): string {

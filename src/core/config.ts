@@ -13,9 +13,13 @@ export function parseBaseUrl(raw: string | undefined): string | ConfigProblem {
   const setting = 'EXPO_PUBLIC_API_BASE_URL';
   const value = (raw ?? '').trim();
   if (!value) return { setting, reason: 'is not set' };
-  if (!/^https?:\/\/[^/\s]+/i.test(value)) {
-    return { setting, reason: `must be an http(s) address, got "${value}"` };
-  }
+  const authority = /^https?:\/\/([^/?#\s]+)/i.exec(value)?.[1];
+  // Credentials in the address would travel into every console line and log entry, so the
+  // value itself is not repeated in these two reasons.
+  if (authority?.includes('@')) return { setting, reason: 'must not hold a user name or password' };
+  if (!authority) return { setting, reason: `must be an http(s) address, got "${value}"` };
+  // Paths are appended to the base, so a query or fragment would swallow them.
+  if (/[?#]/.test(value)) return { setting, reason: 'must not hold a query or fragment' };
   return value.replace(/\/+$/, '');
 }
 

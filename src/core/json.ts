@@ -41,6 +41,26 @@ export function finiteNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
+const DECIMAL_TEXT = /^-?\d+(?:\.\d+)?$/;
+
+/**
+ * A finite number, or a text that writes one in plain decimal ("3", " 12 ", "1.5"). Hex,
+ * exponents and blanks are not numbers here, though `Number()` would accept them.
+ */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value !== 'string') return finiteNumber(value);
+  const text = value.trim();
+  return DECIMAL_TEXT.test(text) ? Number(text) : undefined;
+}
+
+/** A flag as backends write it: true, 1, or the texts "true", "1" or "yes" (any case). */
+export function isFlagSet(value: unknown): boolean {
+  if (value === true || value === 1) return true;
+  if (typeof value !== 'string') return false;
+  const word = value.trim().toLowerCase();
+  return word === 'true' || word === '1' || word === 'yes';
+}
+
 /** Items of a backend list: a bare list, else the `data` list of a record, else none. */
 export function listItems(body: unknown): unknown[] {
   if (Array.isArray(body)) return body;
@@ -48,10 +68,17 @@ export function listItems(body: unknown): unknown[] {
   return Array.isArray(data) ? data : [];
 }
 
-/** Items and total of a list envelope; the total falls back to the number of items received. */
-export function readListEnvelope(body: unknown): { items: unknown[]; total: number } {
+export interface ListEnvelope {
+  items: unknown[];
+  /** `total_elements`, else the number of items received. */
+  total: number;
+  /** Whether the backend stated the total, rather than it being counted from the items. */
+  totalKnown: boolean;
+}
+
+/** Items and total of a list envelope; a total written as decimal text counts as stated. */
+export function readListEnvelope(body: unknown): ListEnvelope {
   const items = listItems(body);
-  if (Array.isArray(body)) return { items, total: items.length };
-  const total = finiteNumber(asRecord(body)?.total_elements);
-  return { items, total: total ?? items.length };
+  const total = Array.isArray(body) ? undefined : numberOf(asRecord(body)?.total_elements);
+  return { items, total: total ?? items.length, totalKnown: total !== undefined };
 }

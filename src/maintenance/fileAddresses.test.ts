@@ -53,6 +53,13 @@ describe.each(['https://mes.example.com', 'https://mes.example.com/mes/'])(
       ['the folder itself', '/api/files/download?path=maintenance%2F'],
       ['another folder', 'other/x.jpg'],
       ['a malformed escape', '/api/files/download?path=maintenance%2Fx%E0.jpg'],
+      // Whatever still holds "%" after our one decoding could climb out at a second one.
+      ['a stored path with an encoded climb', 'maintenance/%2e%2e/x'],
+      [
+        'a query decoding to an encoded climb',
+        '/api/files/download?path=maintenance%2F%252e%252e%2Fx',
+      ],
+      ['an encoded separator', 'maintenance/..%2fconfig.json'],
     ])('gives null for %s', (_, address) => {
       expect(storedPathFromUrl(address)).toBeNull();
     });

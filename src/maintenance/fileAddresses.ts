@@ -59,12 +59,15 @@ function decodeQueryPart(part: string): string | null {
 }
 
 /**
- * Whether a path may be handed to the file store for deletion: only our own upload folder, and
- * no ".." segment, since the path comes from order data that anyone with write access can set.
+ * Whether a path may be handed to the file store for deletion: only our own upload folder, no
+ * ".." segment, and no "%" left after our one decoding (a backend that decodes again would read
+ * "%2e%2e" as ".."). The path comes from order data that anyone with write access can set; the
+ * names the app stores never hold a "%".
  */
 function isDeletablePath(path: string): boolean {
   if (!path.startsWith(`${MAINTENANCE_UPLOAD_FOLDER}/`)) return false;
   if (path.length === MAINTENANCE_UPLOAD_FOLDER.length + 1) return false;
+  if (path.includes('%')) return false;
   return !path.split(/[/\\]/).includes('..');
 }
 

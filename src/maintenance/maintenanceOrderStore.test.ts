@@ -117,13 +117,31 @@ describe('list loads', () => {
     });
   });
 
+  // A backend that caps its pages at 20 while 50 are asked for, holding 45 orders.
+  it.each<[string, string[], number, number, boolean]>([
+    ['a first page below the total', [], 20, 45, true],
+    ['a page bringing the held orders to the total', ['a'], 19, 20, false],
+    ['a page of orders already held', ['a', 'b'], 0, 45, false],
+    ['an empty first page', [], 0, 45, false],
+  ])('with a stated total, %s decides by the orders held', async (_, held, served, total, more) => {
+    store.setState({ orders: held.map((id) => order(id)) });
+    const items = [...held, ...Array.from({ length: served }, (__, i) => `n${i}`)];
+    jest
+      .spyOn(maintenanceService, 'getMaintenanceOrderPage')
+      .mockResolvedValue(
+        page(items, { page: 1, pageSize: 50, totalElements: total, totalKnown: true }),
+      );
+    await store.getState().fetchOrderPage({ page: 1 }, { append: held.length > 0 });
+    expect(store.getState().listHasMore).toBe(more);
+  });
+
   it.each([
     [0, 20, 20, false],
     [0, 20, 21, true],
     [2, 50, 150, false],
     [0, 50, 7, false],
   ])(
-    'page %i of size %i with a total of %i has more: %p',
+    'without a stated total, page %i of size %i with %i received has more: %p',
     async (p, pageSize, totalElements, more) => {
       jest
         .spyOn(maintenanceService, 'getMaintenanceOrderPage')
@@ -190,6 +208,13 @@ describe('stages and counts', () => {
     expect(spy.mock.calls).toEqual([[{ type: 'repair' }], [{ type: 'am' }]]);
   });
 
+  it('starts every kind with a count map that holds nothing, whatever the stage name', () => {
+    const maps = Object.values(store.getState().stageCountsByType);
+    expect(maps.map((m) => [m.constructor, m.toString, m.__proto__])).toEqual(
+      Array(4).fill([undefined, undefined, undefined]),
+    );
+  });
+
   it('returns the current stages when the service call fails', async () => {
     store.setState({ stages: repairStages });
     jest.spyOn(maintenanceService, 'getMaintenanceStages').mockRejectedValue(new Error('x'));
@@ -230,16 +255,28 @@ describe('stages and counts', () => {
     stages.resolve(fallbackMaintenanceStages);
   });
 
-  it('initializeOrders starts both loads and returns at once', () => {
+  it('initializeOrders starts both loads and returns at once', async () => {
+    const orders = deferred<MaintenanceOrderPage>();
+    const stages = deferred<typeof fallbackMaintenanceStages>();
     const pageSpy = jest
       .spyOn(maintenanceService, 'getMaintenanceOrderPage')
-      .mockReturnValue(new Promise(() => {}));
+      .mockReturnValue(orders.promise);
     const stageSpy = jest
       .spyOn(maintenanceService, 'getMaintenanceStages')
-      .mockReturnValue(new Promise(() => {}));
-    expect(store.getState().initializeOrders()).toBeUndefined();
+      .mockReturnValue(stages.promise as never);
+
+    store.getState().initializeOrders();
+    // Back before either answer: both loads run, neither is applied yet.
     expect(pageSpy).toHaveBeenCalledWith({});
     expect(stageSpy).toHaveBeenCalledWith(undefined);
+    expect(store.getState()).toMatchObject({ isLoading: true, orders: [], stages: [] });
+
+    orders.resolve(page(['a']));
+    stages.resolve(fallbackMaintenanceStages);
+    await Promise.all([orders.promise, stages.promise]);
+    await Promise.resolve();
+    expect(ids()).toEqual(['a']);
+    expect(store.getState().stages).toBe(fallbackMaintenanceStages);
   });
 });
 
@@ -344,6 +381,13 @@ describe('addRepairRequest', () => {
     answer.resolve(order('mt-1'));
     await creating;
     expect(ids()).toEqual(['mt-1', 'p']);
+  });
+
+  it('reports a creation without an order as null, leaving no provisional or fake order', async () => {
+    store.setState({ orders: [order('BT-001'), order('a')] });
+    jest.spyOn(maintenanceService, 'createMaintenanceOrder').mockResolvedValue(null);
+    await expect(store.getState().addRepairRequest(input)).resolves.toBeNull();
+    expect(ids()).toEqual(['BT-001', 'a']);
   });
 
   it('removes the optimistic order on failure and fails with the very same error', async () => {

@@ -1,5 +1,5 @@
-// The one maintenance store shared by the maintenance screens (the order detail excepted): the
-// order list of the newest list load, the stage lists, per-kind stage counts and paging state.
+// Shared state of the maintenance screens: whichever list was loaded last, the stage lists, the
+// stage counts per kind and the paging flags. The order detail keeps its own copy instead.
 
 import { create } from 'zustand';
 
@@ -7,12 +7,13 @@ import { errorForLog } from '@/core/api/errorForLog';
 import type { User } from '@/core/auth/authService';
 import { useAuthStore } from '@/core/auth/authStore';
 
-import { maintenanceService } from './maintenanceService';
+import { emptyStageCountMap, maintenanceService } from './maintenanceService';
 import {
   MaintenanceOrderStatus,
   MaintenanceOrderType,
   type EmployeeRef,
   type MaintenanceOrder,
+  type MaintenanceOrderPage,
   type MaintenanceOrderQuery,
   type MaintenanceOrderTypeFilter,
   type MaintenanceStage,
@@ -57,8 +58,12 @@ export interface MaintenanceOrderState {
   setStatusFilter: (filter: string) => void;
   setSelectedOrder: (order: MaintenanceOrder | null) => void;
   setSelectedOrderById: (id: string) => void;
-  /** Fails with the service's failure, unchanged, so the caller can read the backend's body. */
-  addRepairRequest: (input: RepairRequestInput) => Promise<MaintenanceOrder>;
+  /**
+   * The created order, or null when the backend created it but sent no order back: the
+   * provisional entry is then gone and the caller reloads the list rather than open anything.
+   * A failure is rethrown as the very object the service threw: the form shows its `detail`.
+   */
+  addRepairRequest: (input: RepairRequestInput) => Promise<MaintenanceOrder | null>;
 
   updateOrderStatus: (
     orderId: string,
@@ -96,7 +101,12 @@ export function initialMaintenanceOrderState(): StateFields {
     selectedOrder: null,
     stages: [],
     repairStages: [],
-    stageCountsByType: { repair: {}, am: {}, pm: {}, all: {} },
+    stageCountsByType: {
+      repair: emptyStageCountMap(),
+      am: emptyStageCountMap(),
+      pm: emptyStageCountMap(),
+      all: emptyStageCountMap(),
+    },
     searchQuery: '',
     typeFilter: 'ALL',
     statusFilter: 'ALL',
@@ -113,6 +123,17 @@ export function initialMaintenanceOrderState(): StateFields {
 // One number for every list load of every screen, outside the observable state: only the
 // answer to the newest load is applied.
 let listRequestNumber = 0;
+
+/**
+ * Whether the list goes on after this page. With a stated total, while fewer orders are held
+ * than the total: a backend may serve fewer per page than asked for. A page that brought nothing
+ * new ends the list all the same, so a total the pages never reach cannot load for ever.
+ * Without a total only the page size can tell.
+ */
+function hasMorePages(page: MaintenanceOrderPage, held: number, added: number): boolean {
+  if (page.totalKnown) return added > 0 && held < page.totalElements;
+  return (page.page + 1) * page.pageSize < page.totalElements;
+}
 
 export const useMaintenanceOrderStore = create<MaintenanceOrderState>()((set, get) => {
   /** The common frame of the local work actions: one order changed, stamped, kept selected. */
@@ -186,9 +207,12 @@ export const useMaintenanceOrderStore = create<MaintenanceOrderState>()((set, ge
         if (own !== listRequestNumber) return;
         set((state) => {
           let orders = page.items;
+          let added = page.items.length;
           if (append) {
             const held = new Set(state.orders.map((o) => o.id));
-            orders = [...state.orders, ...page.items.filter((o) => !held.has(o.id))];
+            const fresh = page.items.filter((o) => !held.has(o.id));
+            orders = [...state.orders, ...fresh];
+            added = fresh.length;
           }
           return {
             orders,
@@ -196,7 +220,7 @@ export const useMaintenanceOrderStore = create<MaintenanceOrderState>()((set, ge
             isLoadingMore: false,
             listTotalElements: page.totalElements,
             listPage: page.page,
-            listHasMore: (page.page + 1) * page.pageSize < page.totalElements,
+            listHasMore: hasMorePages(page, orders.length, added),
             isMockData: page.isMockData,
             listError: null,
           };
@@ -256,7 +280,7 @@ export const useMaintenanceOrderStore = create<MaintenanceOrderState>()((set, ge
       };
       set((state) => ({ orders: [optimistic, ...state.orders] }));
 
-      let created: MaintenanceOrder | null | undefined;
+      let created: MaintenanceOrder | null;
       try {
         created = await maintenanceService.createMaintenanceOrder(optimistic, {
           imageUrlsString: input.imageUrlsString,
@@ -269,8 +293,11 @@ export const useMaintenanceOrderStore = create<MaintenanceOrderState>()((set, ge
         set((state) => ({ orders: state.orders.filter((o) => o.id !== optimistic.id) }));
         throw error;
       }
-      if (!created) return optimistic;
       const saved = created;
+      if (!saved) {
+        set((state) => ({ orders: state.orders.filter((o) => o.id !== optimistic.id) }));
+        return null;
+      }
       // A list load that landed meanwhile may already hold the new order: keep it once.
       set((state) => ({
         orders: [saved, ...state.orders.filter((o) => o.id !== optimistic.id && o.id !== saved.id)],

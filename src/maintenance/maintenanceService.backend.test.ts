@@ -245,9 +245,9 @@ describe('writes as the backend receives them', () => {
       archive: false,
       additional_info: { images: 'a|||b' },
     });
-    expect(created.id).toMatch(/^mt-/);
+    expect(created?.id).toMatch(/^mt-/);
     expect(created).toMatchObject({ status: 'NEW', type: 'BREAKDOWN', title: 'Máy kêu to' });
-    expect((await service.getMaintenanceOrderDetail(created.id))?.title).toBe('Máy kêu to');
+    expect((await service.getMaintenanceOrderDetail(created!.id))?.title).toBe('Máy kêu to');
   });
 
   it('creates with null fields and no images', async () => {

@@ -123,6 +123,23 @@ describe('stage counts', () => {
     });
   });
 
+  it.each([
+    ['a list', '[{"id":"s1","name":"constructor","count":2},{"name":"__proto__","count":3}]'],
+    ['a record', '{"constructor":2,"__proto__":3}'],
+  ])('keeps stage names that are object keys as counts of their own, in %s', async (_, json) => {
+    backend({ '/api/maintenance/stage/summary': ok(JSON.parse(json)) });
+    const counts = await service.getMaintenanceStageSummary();
+    expect([counts.constructor, counts['__stage_name__:CONSTRUCTOR']]).toEqual([2, 2]);
+    expect(Object.keys(counts)).toContain('__proto__');
+    expect(counts['__proto__']).toBe(3);
+    // A stage that has no count reads nothing, whatever its name.
+    expect([counts.toString, counts.hasOwnProperty, counts.valueOf]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
   it('gives a bare list no total', async () => {
     backend({ '/api/maintenance/stage/summary': ok([{ id: 'a', count: 1 }]) });
     expect(await service.getMaintenanceStageSummary()).toEqual({ a: 1 });
@@ -141,6 +158,31 @@ describe('stage counts', () => {
   });
 });
 
+describe('count of one stage', () => {
+  it.each<[string, Reply, number]>([
+    ['the stated total', ok({ data: [{ id: 'a' }], total_elements: 12 }), 12],
+    ['a total as text', ok({ data: [], total_elements: '12' }), 12],
+    ['a bare list', ok([{ id: 'a' }]), 1],
+    ['no total', ok({ data: [{ id: 'a' }, { id: 'b' }] }), 2],
+    ['a failure', { status: 500 }, 0],
+  ])('reads %s', async (_, reply, count) => {
+    backend({ '/api/maintenance': reply });
+    await expect(
+      service.getMaintenanceStageCount({ stage_id: 'ms-1', repair: true, pm: undefined }),
+    ).resolves.toBe(count);
+    expect(params(requests[0])).toEqual({
+      maintenance_stage_id: 'ms-1',
+      repair: true,
+      page_size: 1,
+      page: 0,
+    });
+    // Only the failure row reads 0, and only it warns.
+    expect(warn.mock.calls.map(([message]) => message)).toEqual(
+      count === 0 ? ['[MaintenanceService] getMaintenanceStageCount error:'] : [],
+    );
+  });
+});
+
 describe('stage list', () => {
   it('returns the backend list unchanged and asks for the type only when given', async () => {
     const stages = [{ id: 'ms-1', name: 'Mới', type: 'repair', extra: 1 }];
@@ -151,9 +193,19 @@ describe('stage list', () => {
     expect(params(requests[1])).toEqual({ page_size: 50, page: 0 });
   });
 
+  it('keeps only the records with an id', async () => {
+    backend({
+      '/api/maintenance/stage': ok({
+        data: [null, 'Mới', { name: 'no id' }, { id: '' }, { id: 6, name: 'Chờ vật tư' }, []],
+      }),
+    });
+    expect(await service.getMaintenanceStages()).toEqual([{ id: 6, name: 'Chờ vật tư' }]);
+  });
+
   it.each([
     ['an empty list', ok([])],
     ['no data', ok({ total_elements: 0 })],
+    ['a list without one record with an id', ok([null, 'Mới', { name: 'Đóng' }])],
     ['a failure', { status: 500 } as Reply],
   ])('falls back to the built-in stages on %s', async (_, reply) => {
     backend({ '/api/maintenance/stage': reply });
@@ -184,10 +236,17 @@ describe('order pages', () => {
     expect(page.items[0]).toMatchObject({ id: 'a', title: 'Phiếu a' });
   });
 
-  it('counts a bare list as its own total, whatever the page size', async () => {
-    backend({ '/api/maintenance': ok(Array.from({ length: 7 }, (_, i) => record(`o${i}`))) });
+  it.each<[string, unknown, number, boolean]>([
+    ['a bare list, whatever the page size', Array(7).fill(record('o')), 7, false],
+    ['a numeric total', { data: [record('a')], total_elements: 120 }, 120, true],
+    ['a total as decimal text', { data: [record('a')], total_elements: ' 120 ' }, 120, true],
+    ['a total as hex text', { data: [record('a')], total_elements: '0x10' }, 1, false],
+    ['a total that is no number', { data: [record('a')], total_elements: { n: 3 } }, 1, false],
+    ['no total', { data: [record('a'), record('b')] }, 2, false],
+  ])('reads the total of %s', async (_, body, total, known) => {
+    backend({ '/api/maintenance': ok(body) });
     const page = await service.getMaintenanceOrderPage({ page_size: 5 });
-    expect(page.totalElements).toBe(7);
+    expect([page.totalElements, page.totalKnown]).toEqual([total, known]);
   });
 
   it('maps odd records instead of failing the page', async () => {
@@ -209,7 +268,11 @@ describe('order pages', () => {
 
 describe('all orders of a filter (dashboard)', () => {
   /** A backend holding `total` orders that serves at most `served` per page. */
-  function paged(total: number, served: number, opts: { ignoresPage?: boolean } = {}) {
+  function paged(
+    total: number,
+    served: number,
+    opts: { ignoresPage?: boolean; total?: number | string } = {},
+  ) {
     backend({
       '/api/maintenance': (request) => {
         const { page, page_size } = params(request) as { page: number; page_size: number };
@@ -219,7 +282,7 @@ describe('all orders of a filter (dashboard)', () => {
           { length: Math.max(0, Math.min(size, total - start)) },
           (_, i) => start + i,
         );
-        return ok({ data: ids.map((i) => ({ id: `o${i}` })), total_elements: total });
+        return ok({ data: ids.map((i) => ({ id: `o${i}` })), total_elements: opts.total ?? total });
       },
     });
   }
@@ -230,14 +293,20 @@ describe('all orders of a filter (dashboard)', () => {
     expect(params(requests[0])).toEqual({ page_size: 3000, page: 0, am: true });
   });
 
-  it('asks for the further pages together, with the same filter', async () => {
-    paged(7000, 3000);
-    const orders = await service.getMaintenanceOrdersForOverview({ repair: true });
-    expect(orders).toHaveLength(7000);
-    expect(requests.map((r) => params(r))).toEqual(
-      [0, 1, 2].map((page) => ({ page_size: 3000, page, repair: true })),
-    );
-  });
+  it.each([
+    ['a number', 7000],
+    ['decimal text', '7000'],
+  ])(
+    'asks for the further pages together, with the same filter, for a total as %s',
+    async (_, total) => {
+      paged(7000, 3000, { total });
+      const orders = await service.getMaintenanceOrdersForOverview({ repair: true });
+      expect(orders).toHaveLength(7000);
+      expect(requests.map((r) => params(r))).toEqual(
+        [0, 1, 2].map((page) => ({ page_size: 3000, page, repair: true })),
+      );
+    },
+  );
 
   it('counts pages by what the backend actually served', async () => {
     paged(250, 100);
@@ -301,6 +370,13 @@ describe('order detail', () => {
                 { id: 'sp-1', product_template: { id: 'pt-1', name: 'Vòng bi' }, quantity: 2 },
                 { id: 'sp-2', archive: true, quantity: 1 },
                 { quantity: 'x' },
+                // Archived as backends write the flag: all dropped.
+                { id: 'sp-3', archive: 1 },
+                { id: 'sp-4', archive: 'true' },
+                { id: 'sp-5', archive: '1' },
+                // Not archived: kept.
+                { id: 'sp-6', archive: 'false', quantity: 3 },
+                { id: 'sp-7', archive: 0, quantity: 4 },
               ],
             })
           : ok([]),
@@ -339,6 +415,8 @@ describe('order detail', () => {
         sparePartName: 'Vật tư',
         requestedQuantity: 0,
       }),
+      expect.objectContaining({ id: 'sp-6', requestedQuantity: 3 }),
+      expect.objectContaining({ id: 'sp-7', requestedQuantity: 4 }),
     ]);
     // One checklist read serves both lists.
     expect(paths().filter((p) => p.endsWith('/checklist'))).toHaveLength(1);
@@ -433,6 +511,36 @@ describe('machines', () => {
     ]);
   });
 
+  it('maps every device row: type from the code, active by default, both location forms', async () => {
+    backend({
+      '/api/asset': ok({
+        data: [
+          { id: 'a1', name: 'Máy nén', code: 'MMTB020', location: { name: 'Khu A' } },
+          { id: 'a2', name: 'Bơm', type: 'PUMP', code: 'MMTB9', active: false, location: 'X2' },
+          { id: 3, active: 'no', location: { id: 'l' } },
+        ],
+      }),
+    });
+    expect(await service.getDevices('bơm')).toEqual([
+      {
+        id: 'a1',
+        name: 'Máy nén',
+        type: 'MMTB020',
+        active: true,
+        additional_info: { asset_code: 'MMTB020', location: 'Khu A' },
+      },
+      {
+        id: 'a2',
+        name: 'Bơm',
+        type: 'PUMP',
+        active: false,
+        additional_info: { asset_code: 'MMTB9', location: 'X2' },
+      },
+      { id: '3', name: '', type: '', active: true, additional_info: {} },
+    ]);
+    expect(params(requests[0])).toEqual({ page_size: 100, page: 0, text_search: 'bơm' });
+  });
+
   it('answers failures with the empty list and the built-in devices', async () => {
     backend({ '/api/asset': { status: 500 } });
     expect(await service.getAssets('x')).toEqual([]);
@@ -481,7 +589,7 @@ describe('writes that need odd answers', () => {
       equipmentId: 'as-1',
       priority: 'CRITICAL',
     });
-    expect(order.id).toBe('new-1');
+    expect(order?.id).toBe('new-1');
     expect(requests[1].body).toMatchObject({
       maintenance_stage: null,
       description: null,
@@ -489,11 +597,20 @@ describe('writes that need odd answers', () => {
     });
   });
 
-  it.each([
-    ['a wrapped record', ok({ data: { id: 'new-2', code: 'CM-9' } }), 'new-2'],
-    ['a bare record', ok({ id: 'new-3' }), 'new-3'],
-  ])('takes the created order from %s', async (_, reply, id) => {
-    backend({ '/api/maintenance/stage': ok([]), 'POST /api/maintenance': reply });
+  // Any 2xx answer is a created order; only a record with an id can be opened.
+  it.each<[string, unknown, string | null]>([
+    ['a wrapped record', { data: { id: 'new-2', code: 'CM-9' } }, 'new-2'],
+    ['a bare record', { id: 'new-3' }, 'new-3'],
+    ['a numeric id', { id: 42 }, '42'],
+    ['a number', 123, null],
+    ['a text', 'Created', null],
+    ['a list', [{ id: 'new-4' }], null],
+    ['a record without id', { name: 'Kêu to', code: 'BT-001' }, null],
+    ['a wrapped record without id', { data: { name: 'Kêu to' } }, null],
+    ['an empty body', '', null],
+    ['no body', null, null],
+  ])('an answer of %s is a creation', async (_, data, id) => {
+    backend({ '/api/maintenance/stage': ok([]), 'POST /api/maintenance': { status: 201, data } });
     const order = await service.createMaintenanceOrder({
       type: 'BREAKDOWN',
       title: 't',
@@ -501,20 +618,7 @@ describe('writes that need odd answers', () => {
       equipmentId: 'e',
       priority: 'LOW',
     });
-    expect(order.id).toBe(id);
-  });
-
-  it.each([null, '', undefined])('fails create when the answer has no body (%p)', async (data) => {
-    backend({ '/api/maintenance/stage': ok([]), 'POST /api/maintenance': { status: 200, data } });
-    await expect(
-      service.createMaintenanceOrder({
-        type: 'BREAKDOWN',
-        title: 't',
-        description: 'd',
-        equipmentId: 'e',
-        priority: 'LOW',
-      }),
-    ).rejects.toThrow('Không nhận được dữ liệu phản hồi từ máy chủ khi tạo yêu cầu sửa chữa.');
+    expect(order?.id ?? null).toBe(id);
   });
 
   it('fails the read-back of a write with its own error when the answer has no record', async () => {
@@ -563,11 +667,18 @@ describe('writes that need odd answers', () => {
       { id: 'mt-1', maintenance_stage: { id: 'ms-77', name: '' } },
     ],
     ['no stage value', undefined, undefined, { id: 'mt-1' }],
+    [
+      'a numeric stage id of the list, given as text',
+      '7',
+      undefined,
+      { id: 'mt-1', maintenance_stage: { id: 7, name: 'Kiểm tra' } },
+    ],
   ])('status change with %s', async (_, value, name, body) => {
     backend({
       '/api/maintenance/stage': ok([
         { id: 'ms-4', name: 'Đang thực hiện' },
         { id: 'ms-5', name: 'Chờ vật tư' },
+        { id: 7, name: 'Kiểm tra' },
       ]),
       'PUT /api/maintenance': ok({}),
     });
@@ -584,6 +695,8 @@ describe('files', () => {
     backend({ 'DELETE /api/files': ok({}) });
     await service.deleteFileByUrl(service.getFileViewUrl('maintenance/a.jpg'));
     await service.deleteFileByUrl('/api/files/download?path=maintenance%2F..%2Fusers.db');
+    await service.deleteFileByUrl('/api/files/download?path=maintenance%2F%252e%252e%2Fusers.db');
+    await service.deleteFileByUrl('maintenance/%2e%2e/users.db');
     await service.deleteFileByUrl('content://media/1');
     expect(requests.map((r) => [r.method, r.path, params(r)])).toEqual([
       ['DELETE', '/api/files', { path: 'maintenance/a.jpg' }],
@@ -592,11 +705,18 @@ describe('files', () => {
 
   it('uploads one part named "files" under a stored name', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1783670400123);
+    // The native part is a { uri, name, type } record that the platform's form streams itself.
+    const append = jest.spyOn(FormData.prototype, 'append');
     backend({ 'POST /api/files/upload': ok({}) });
     const result = await service.uploadImage({
       uri: 'file:///cache/a.jpg',
       name: 'ảnh sự cố (1).JPG',
     });
+    const storedName = result.path.slice('maintenance/'.length);
+    expect(append.mock.calls).toEqual([
+      ['files', { uri: 'file:///cache/a.jpg', name: storedName, type: 'image/jpeg' }],
+    ]);
+    expect(append.mock.contexts[0]).toBe(requests[0].body);
     expect(result.path).toMatch(/^maintenance\/1783670400123-[0-9a-z]{8}--nh-s-c-1-\.JPG$/);
     expect(result.url).toBe(
       `https://mes.example.com/api/files/download?path=${encodeURIComponent(result.path)}`,
@@ -604,7 +724,13 @@ describe('files', () => {
     const [upload] = requests;
     expect(params(upload)).toEqual({ path: 'maintenance', overwrite: true });
     expect(upload.config.headers.get('Content-Type')).toMatch(/^multipart\/form-data/);
-    expect(upload.body).toBeInstanceOf(FormData);
+  });
+
+  it('sends the picked file with its own media type', async () => {
+    const append = jest.spyOn(FormData.prototype, 'append');
+    backend({ 'POST /api/files/upload': ok({}) });
+    await service.uploadImage({ uri: 'content://media/7', name: 'a.png', mimeType: 'image/png' });
+    expect(append.mock.calls[0][1]).toMatchObject({ uri: 'content://media/7', type: 'image/png' });
   });
 
   it.each([

@@ -1,15 +1,14 @@
-// Client of the maintenance backend. Every maintenance read and write goes through here and
-// through the shared HTTP client; backend field names stop at this file and the mapping.
+// The maintenance backend's client. It turns raw answers into app records right here (with the
+// mapping), so stores and screens never see a backend field name.
 
 import { apiClient } from '@/core/api/apiClient';
 import { errorForLog } from '@/core/api/errorForLog';
-
-import { fileViewUrl, MAINTENANCE_UPLOAD_FOLDER, storedPathFromUrl } from './fileAddresses';
 import {
   asRecord,
   finiteNumber,
   firstText,
   idOf,
+  isFlagSet,
   isRecord,
   listItems,
   nonEmptyText,
@@ -17,6 +16,8 @@ import {
   textOf,
   type JsonRecord,
 } from '@/core/json';
+
+import { fileViewUrl, MAINTENANCE_UPLOAD_FOLDER, storedPathFromUrl } from './fileAddresses';
 import { mapBackendToMaintenanceOrder, type BackendMaintenanceRecord } from './mapping';
 import { findSampleOrder } from './sampleOrders';
 import {
@@ -60,7 +61,7 @@ export type { BackendMaintenanceRecord };
 export interface BackendChecklistItem {
   id?: string;
   name?: string;
-  /** A state word; normalised, it holds "HOAN THANH" when the entry is done. */
+  /** Free text such as "Hoàn thành"; see `isChecklistEntryDone`. */
   status?: string;
   [other: string]: unknown;
 }
@@ -126,8 +127,6 @@ const OVERVIEW_PAGE_SIZE = 3000;
 const MAX_OVERVIEW_PAGES = 100;
 
 export const MISSING_RECORD_MESSAGE = 'Không nhận được dữ liệu hiện tại của phiếu sửa chữa.';
-export const CREATE_WITHOUT_BODY_MESSAGE =
-  'Không nhận được dữ liệu phản hồi từ máy chủ khi tạo yêu cầu sửa chữa.';
 const notFoundMessage = (label: string) => `Không tìm thấy Stage "${label}" trên hệ thống.`;
 const missingFlowStageMessage = (type: MaintenanceOrderType, target: FlowStageTarget) =>
   `Thiếu Stage bắt buộc cho luồng ${type}: ${target}.`;
@@ -139,7 +138,7 @@ function compact(params: object): JsonRecord {
   );
 }
 
-/** Now, in whole seconds since the epoch: the unit of every time the backend stores. */
+/** The backend stores whole seconds, not the milliseconds of `Date.now()`. */
 function nowInSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
@@ -149,7 +148,7 @@ function personOf(person: PersonArg | undefined, roleWord: string): EmployeeRef 
   return typeof person === 'string' ? { id: person, name: roleWord } : person;
 }
 
-/** `{ [key]: person }` when there is a person; an absent person leaves the field out. */
+/** A body fragment to spread: the person under `key`, or nothing at all when there is none. */
 function personField(key: string, person: PersonArg | undefined, roleWord: string): JsonRecord {
   const ref = personOf(person, roleWord);
   return ref ? { [key]: ref } : {};
@@ -238,8 +237,16 @@ export function summaryFromBody(body: unknown): MaintenanceSummary {
 
 const STAGE_NAME_PREFIX = '__stage_name__:';
 
+/**
+ * A count map without a prototype: its keys are stage names from the backend, and a stage named
+ * "constructor" or "__proto__" must read and keep its own count like any other.
+ */
+export function emptyStageCountMap(): StageCountMap {
+  return Object.create(null) as StageCountMap;
+}
+
 export function stageCountsFromBody(body: unknown): StageCountMap {
-  const counts: StageCountMap = {};
+  const counts = emptyStageCountMap();
   const record = asRecord(body);
   const rows = Array.isArray(body)
     ? body
@@ -427,7 +434,7 @@ export class MaintenanceService {
     return record;
   }
 
-  /** The order as the backend now holds it, with its checklist and spare parts. */
+  /** Reads the order back after a write, so the caller gets the backend's copy, not a guess. */
   async resolveMaintenanceUpdateResult(id: string): Promise<MaintenanceOrder> {
     const record = await this.getMaintenanceOrderInfoPayload(id);
     return this.completeOrder(id, record);
@@ -444,7 +451,11 @@ export class MaintenanceService {
           type: options.type || undefined,
         }),
       });
-      const stages = listItems(data) as MaintenanceStage[];
+      // Only records with an id are stages; a null or a text in the list would reach the
+      // stage pickers and the store.
+      const stages = listItems(data).filter(
+        (item): item is MaintenanceStage => idOf(asRecord(item)?.id) !== undefined,
+      );
       if (stages.length > 0) return stages;
     } catch (error) {
       warn('[MaintenanceService] getMaintenanceStages error, using fallback stages:', error);
@@ -466,7 +477,7 @@ export class MaintenanceService {
       return stageCountsFromBody(data);
     } catch (error) {
       warn('[MaintenanceService] getMaintenanceStageSummary error:', error);
-      return {};
+      return emptyStageCountMap();
     }
   }
 
@@ -564,7 +575,7 @@ export class MaintenanceService {
     return this.sparePartsOfChecklist(await this.getMaintenanceChecklist(id));
   }
 
-  /** The stage that start, complete and close send; fails naming the flow when there is none. */
+  /** Target stage of start, complete or close; throws (naming type and target) if none fits. */
   async resolveStage(
     type: MaintenanceOrderType,
     target: FlowStageTarget,
@@ -575,11 +586,16 @@ export class MaintenanceService {
     return stage;
   }
 
-  /** Creates a breakdown order; only `type`, `title`, `description`, `equipmentId`, `priority` are sent. */
+  /**
+   * Creates an order; only `type`, `title`, `description`, `equipmentId` and `priority` are
+   * sent. Any 2xx answer means the backend created it. The answer's record (bare or under
+   * `data`) is the new order when it carries an id; any other answer resolves to null: created,
+   * but nothing to open, so the caller reloads its list instead.
+   */
   async createMaintenanceOrder(
     order: Pick<MaintenanceOrder, 'type' | 'title' | 'description' | 'equipmentId' | 'priority'>,
     options?: { imageUrlsString?: string },
-  ): Promise<MaintenanceOrder> {
+  ): Promise<MaintenanceOrder | null> {
     let stage: MaintenanceStage | undefined;
     try {
       stage = pickCreateStage(await this.getMaintenanceStages());
@@ -602,12 +618,8 @@ export class MaintenanceService {
       archive: false,
       additional_info: images ? { images } : null,
     });
-    // The new record itself, or wrapped in `data` as the info read may send it.
-    const body = asRecord(data);
-    if (!body) throw new Error(CREATE_WITHOUT_BODY_MESSAGE);
-    const inner = asRecord(body.data);
-    const record = inner && idOf(inner.id) ? inner : body;
-    return mapBackendToMaintenanceOrder(record as BackendMaintenanceRecord);
+    const record = this.unwrapMaintenancePayload(data);
+    return record ? mapBackendToMaintenanceOrder(record) : null;
   }
 
   async updateMaintenanceDetails(
@@ -709,9 +721,9 @@ export class MaintenanceService {
   }
 
   /**
-   * The store's status change, sent in the background; never fails. The value is a stage id or
-   * an order status. A status that no stage name matches sends no stage at all: a status word
-   * is not a stage id and must not be written as one.
+   * Fire-and-forget write behind the store's local status change, so it swallows and logs its
+   * failures. `stageValue` names a stage by id, or by status; a status that no stage name matches
+   * sends no stage, since a status word is no stage id.
    */
   async updateOrderStatus(
     id: string,
@@ -807,10 +819,11 @@ export class MaintenanceService {
     const { data } = await apiClient.get(PATH.orders, {
       params: compact({ page_size: pageSize, page, ...filters }),
     });
-    const { items, total } = readListEnvelope(data);
+    const { items, total, totalKnown } = readListEnvelope(data);
     return {
       items: items.map((item) => mapBackendToMaintenanceOrder(item as BackendMaintenanceRecord)),
       totalElements: total,
+      totalKnown,
       page,
       pageSize,
       isMockData: false,
@@ -818,8 +831,8 @@ export class MaintenanceService {
   }
 
   /**
-   * Maps the record and fills its tasks, checklist and spare parts. The checklist is read once
-   * and serves both lists; each list may fail on its own and then stays empty.
+   * Mapped record plus its detail lists. One checklist request feeds both the lists and the
+   * spare-part lookups; a failed side read just leaves its lists empty.
    */
   private async completeOrder(
     id: string,
@@ -855,12 +868,13 @@ export class MaintenanceService {
     );
     return lines
       .flat()
-      .filter((row) => asRecord(row)?.archive !== true)
+      .filter((row) => !isFlagSet(asRecord(row)?.archive))
       .map(sparePartOf);
   }
 }
 
-function randomBase36(length: number): string {
+/** `length` random characters of the digits and the lower-case letters. */
+export function randomBase36(length: number): string {
   let out = '';
   while (out.length < length) out += Math.floor(Math.random() * 36).toString(36);
   return out;

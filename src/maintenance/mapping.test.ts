@@ -145,6 +145,10 @@ describe('mapBackendToMaintenanceOrder', () => {
     ['a word', 'hôm qua', undefined],
     ['an impossible date', '2026-13-45', undefined],
     ['a record', { seconds: 1 }, undefined],
+    // Only plain decimal text is a number: Number() would read these as 16 and 1000 seconds.
+    ['hexadecimal text', '0x10', undefined],
+    ['exponent text', '1e3', undefined],
+    ['a blank text', '   ', undefined],
   ])('time from %s', (_, value, expected) => {
     expect(backendTimeToIso(value)).toBe(expected);
     // An unusable time is absent: the next source of the field takes over.

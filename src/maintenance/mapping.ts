@@ -1,12 +1,20 @@
-// The one road from a backend maintenance record to a `MaintenanceOrder`. Every missing field
-// gets a fixed default so that screens never meet an absent code, title, machine, location,
-// reporter or priority. A field of another kind than expected reads as absent and takes its
-// default; the mapping never throws.
+// Backend maintenance record -> `MaintenanceOrder`. Records arrive loosely filled, so each
+// field is read by its kind and falls back to a placeholder; the screens can then show any
+// order without checks of their own, and one odd record never breaks a list.
 
 import { absoluteBackendAddress } from '@/core/api/fileAddress';
+import {
+  asRecord,
+  firstText,
+  idOf,
+  isFlagSet,
+  nonEmptyText,
+  numberOf,
+  textOf,
+  type JsonRecord,
+} from '@/core/json';
 
 import { fileViewUrl } from './fileAddresses';
-import { asRecord, firstText, idOf, nonEmptyText, textOf, type JsonRecord } from '@/core/json';
 import { normalizeMaintenanceStageName, statusOfBackendStageName } from './stages';
 import {
   MaintenanceOrderType,
@@ -15,12 +23,12 @@ import {
   type MaintenancePriority,
 } from './types';
 
-/** A time: seconds since the epoch below 100000000000, else milliseconds; 0 means none. */
+/** Seconds or milliseconds since the epoch (told apart by size), as a number or text. */
 export type BackendTime = number | string;
 type BackendFlag = boolean | number | string;
 type BackendPerson = { id?: string | number; name?: string | null };
 
-/** The fields of a backend maintenance record the mapping reads; all may be absent. */
+/** What the mapping looks at in a backend record. Nothing here is guaranteed to be present. */
 export interface BackendMaintenanceRecord {
   id?: string | number;
   code?: string;
@@ -69,8 +77,8 @@ const ISO_DATE_TEXT =
   /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/i;
 
 /**
- * A backend time as ISO 8601 text in UTC, or absent when there is none: absent, 0, of another
- * kind, or no valid instant. Numeric text follows the seconds/milliseconds rule of numbers.
+ * ISO text (UTC) of a backend time, or undefined. 0 is the backend's "not set" (a reopened order
+ * has completion 0); numbers in text form count only when written in plain decimal.
  */
 export function backendTimeToIso(value: unknown): string | undefined {
   let millis: number;
@@ -79,8 +87,8 @@ export function backendTimeToIso(value: unknown): string | undefined {
   } else if (typeof value === 'string') {
     const text = value.trim();
     if (text === '') return undefined;
-    const asNumber = Number(text);
-    if (Number.isFinite(asNumber)) {
+    const asNumber = numberOf(text);
+    if (asNumber !== undefined) {
       millis = asNumber < SECONDS_BELOW ? asNumber * 1000 : asNumber;
     } else if (ISO_DATE_TEXT.test(text)) {
       millis = Date.parse(text);
@@ -93,13 +101,6 @@ export function backendTimeToIso(value: unknown): string | undefined {
   if (!Number.isFinite(millis) || millis === 0) return undefined;
   const date = new Date(millis);
   return Number.isNaN(date.getTime()) ? undefined : date.toISOString();
-}
-
-function isFlagSet(value: unknown): boolean {
-  if (value === true || value === 1) return true;
-  if (typeof value !== 'string') return false;
-  const word = value.trim().toLowerCase();
-  return word === 'true' || word === '1' || word === 'yes';
 }
 
 function orderTypeOf(record: JsonRecord): MaintenanceOrderType {

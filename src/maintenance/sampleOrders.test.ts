@@ -30,7 +30,9 @@ describe('sample orders', () => {
   });
 
   it('are found by id or code, and cannot be changed', () => {
-    expect(findSampleOrder('MO-2026-0003')).toBe(findSampleOrder('mo-003'));
+    const byId = findSampleOrder('mo-003');
+    expect(byId).toMatchObject({ id: 'mo-003', code: 'MO-2026-0003' });
+    expect(findSampleOrder('MO-2026-0003')).toBe(byId);
     expect(findSampleOrder('nope')).toBeUndefined();
     expect(() => {
       (mockMaintenanceOrders[0].tasks as unknown[]).push({});

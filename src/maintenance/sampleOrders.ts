@@ -1,6 +1,5 @@
-// Built-in sample orders. Their one reader is the detail read: when the backend answers an
-// order's info without a record, the sample with that id or code stands in. List loads never
-// return them.
+// Demo orders that ship with the app. Only the detail read uses them, as a stand-in when the
+// backend's info answer holds no record; lists never show them.
 
 import type {
   MaintenanceChecklistItem,
@@ -624,10 +623,10 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-/** Read-only for the whole run: handed out as they are, so nothing may change them. */
+/** Deep-frozen: callers get these objects themselves, so a stray write must fail loudly. */
 export const mockMaintenanceOrders: readonly MaintenanceOrder[] = deepFreeze(samples);
 
-/** The sample whose id or code equals the given id. */
+/** Matches the id or the code, since a route may carry either. */
 export function findSampleOrder(id: string): MaintenanceOrder | undefined {
   return mockMaintenanceOrders.find((o) => o.id === id || o.code === id);
 }

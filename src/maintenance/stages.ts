@@ -1,18 +1,24 @@
-// Stage names are free text chosen by the factory, so stages are recognised by keywords in
-// their names, never by fixed ids. Several keyword rules live here side by side. They differ on
-// purpose (normalised vs plainly upper-cased with marks kept, contains vs equals, first stage in
-// list order vs first rule in table order) and each difference shows on screen or on the wire,
-// so every rule keeps its own function and its own table. Do not fold one into another.
+// Keyword rules over stage names. Each factory names its stages freely and their ids differ
+// between installations, so the name is all there is to go on. The rules below look alike but
+// are not the same (marks stripped or kept, substring or whole name, list order or rule order),
+// and each difference is visible somewhere; keep one function and one table per rule.
+
+import { idOf } from '@/core/json';
+
+import { colors } from '@/ui/theme/tokens';
 
 import {
   MaintenanceOrderStatus,
   MaintenanceOrderType,
+  type MaintenanceOrder,
   type MaintenanceStage,
   type MaintenanceStageAppearance,
   type MaintenanceTypeKey,
+  type RepairStage,
+  type RepairStagePresentation,
 } from './types';
 
-/** Built-in stages stand in when the backend has none; they are never written to a record. */
+/** Stand-ins for a backend without stages: fine to show and filter by, never to write back. */
 export const fallbackMaintenanceStages: readonly MaintenanceStage[] = Object.freeze([
   { id: 'stg-new', name: 'Mới' },
   { id: 'stg-progress', name: 'Đang thực hiện' },
@@ -28,10 +34,7 @@ export function isBuiltInStageId(id: unknown): boolean {
 
 const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/**
- * Trimmed, Vietnamese marks removed ("đ" read as "d"), inner white space collapsed to one
- * blank, upper-cased: "  Đang  thực hiện " gives "DANG THUC HIEN".
- */
+/** Comparable form of a name: "  Đang  thực hiện " gives "DANG THUC HIEN". */
 export function normalizeMaintenanceStageName(name?: string | null): string {
   return textOrEmpty(name)
     .trim()
@@ -83,7 +86,7 @@ const CLASSIFIER_ROWS: readonly ClassifierRow[] = [
   { status: MaintenanceOrderStatus.NEW, contains: ['MOI'], equals: ['NEW'] },
 ];
 
-/** The status a stage name stands for on badges and counts; no hit gives the fallback, else NEW. */
+/** Status for badges and counts: the first row whose words the name holds, else the fallback. */
 export function resolveMaintenanceStageStatus(
   label: string,
   fallback?: MaintenanceOrderStatus,
@@ -117,8 +120,8 @@ export function getMaintenanceStageAppearance(
 }
 
 // --- Status of a mapped backend order --------------------------------------------------------
-// Plain upper-casing with marks kept; DONE and CLOSED are tested before work in progress, and
-// names written without marks find nothing here (they map to NEW).
+// Not the classifier above: marks are kept (so "Dong" without marks stays NEW) and the finished
+// states are checked first.
 
 const MAPPED_ORDER_ROWS: readonly {
   status: MaintenanceOrderStatus;
@@ -159,7 +162,7 @@ const FLOW_STAGE_TYPES: Record<MaintenanceOrderType, readonly string[]> = {
   PM: ['PM'],
 };
 
-/** Targets a flow can look up; "DONE", "NEW" and "CLOSE" are contained here, not equal. */
+/** Target statuses of the typed flows; here every keyword is matched as a substring. */
 export type FlowStageTarget = Exclude<MaintenanceOrderStatus, 'CANCELLED'>;
 
 const FLOW_STAGE_WORDS: Record<FlowStageTarget, readonly string[]> = {
@@ -172,8 +175,8 @@ const FLOW_STAGE_WORDS: Record<FlowStageTarget, readonly string[]> = {
 };
 
 /**
- * The first live stage of the order type whose normalised name holds one of the target's words.
- * A built-in stage in that place counts as none: the caller reports the missing stage.
+ * First stage that is not archived, belongs to the order's kind (or to no kind) and names the
+ * target. Returns nothing rather than a built-in stand-in, which must not be written.
  */
 export function pickFlowStage(
   stages: readonly MaintenanceStage[],
@@ -195,7 +198,7 @@ export function pickFlowStage(
 
 const CREATE_STAGE_WORDS = composed('MỚI', 'NEW');
 
-/** The first stage named new, else the first stage; none when that is a built-in stage. */
+/** Stage for a new order: one named as new, else simply the first; never a stand-in. */
 export function pickCreateStage(stages: readonly MaintenanceStage[]): MaintenanceStage | undefined {
   const chosen =
     stages.find((s) => containsAny(upperKeepingMarks(s.name), CREATE_STAGE_WORDS)) ?? stages[0];
@@ -224,8 +227,8 @@ export const pickApproveStage = (stages: readonly MaintenanceStage[]) =>
   pickFirstStageContaining(stages, APPROVE_STAGE_WORDS);
 
 // --- Stage of the store's status change ------------------------------------------------------
-// One word per status, unlike every table above: "TIẾN HÀNH" does not find "Đang thực hiện",
-// and "XÁC NHẬN" finds no built-in name at all.
+// A single word per status here, narrower than the tables above: "TIẾN HÀNH" misses
+// "Đang thực hiện", and "XÁC NHẬN" matches none of the stand-in names.
 
 const STATUS_CHANGE_WORDS: ReadonlyMap<string, string> = new Map([
   [MaintenanceOrderStatus.IN_PROGRESS, 'TIẾN HÀNH'.normalize('NFC')],
@@ -234,16 +237,66 @@ const STATUS_CHANGE_WORDS: ReadonlyMap<string, string> = new Map([
   [MaintenanceOrderStatus.DONE, 'HOÀN THÀNH'.normalize('NFC')],
 ]);
 
-/** The stage with that id, else for a status the first stage named with its word; never built-in. */
+/** Look-up by id first, then by the status's word; stand-ins never qualify. */
 export function pickStatusChangeStage(
   stages: readonly MaintenanceStage[],
   value: string,
 ): MaintenanceStage | undefined {
   const candidates = stages.filter((s) => !isBuiltInStageId(s.id));
-  const byId = candidates.find((s) => s.id === value);
+  // Ids compare as text: a backend may number its stages.
+  const byId = candidates.find((s) => idOf(s.id) === value);
   if (byId) return byId;
   const word = STATUS_CHANGE_WORDS.get(value);
   return word ? candidates.find((s) => upperKeepingMarks(s.name).includes(word)) : undefined;
+}
+
+// --- Repair stage of the order detail -------------------------------------------------------
+// Marks kept and white space left as it is (composed first, like the rules above); Vietnamese
+// keywords only; waiting for parts is tested before work in progress; no cancelled place. No
+// hit falls back to the order's own status, then UNKNOWN.
+
+const REPAIR_STAGE_ROWS: readonly { stage: RepairStage; contains: readonly string[] }[] = [
+  { stage: 'WAITING_PARTS', contains: composed('CHỜ LINH KIỆN') },
+  { stage: 'IN_PROGRESS', contains: composed('ĐANG THỰC HIỆN', 'ĐANG TIẾN HÀNH') },
+  { stage: 'PENDING_APPROVAL', contains: composed('CHỜ DUYỆT') },
+  { stage: 'COMPLETED', contains: composed('HOÀN THÀNH') },
+  { stage: 'CLOSED', contains: composed('ĐÓNG') },
+  { stage: 'NEW', contains: composed('MỚI') },
+];
+
+const REPAIR_STAGE_OF_STATUS: ReadonlyMap<string, RepairStage> = new Map([
+  [MaintenanceOrderStatus.NEW, 'NEW'],
+  [MaintenanceOrderStatus.IN_PROGRESS, 'IN_PROGRESS'],
+  [MaintenanceOrderStatus.WAITING_PARTS, 'WAITING_PARTS'],
+  [MaintenanceOrderStatus.WAITING_CONFIRMATION, 'PENDING_APPROVAL'],
+  [MaintenanceOrderStatus.DONE, 'COMPLETED'],
+  [MaintenanceOrderStatus.CLOSED, 'CLOSED'],
+]);
+
+const REPAIR_STAGE_LOOKS: Record<RepairStage, { label: string; color: string }> = {
+  NEW: { label: 'Mới', color: '#0E63F0' },
+  IN_PROGRESS: { label: 'Đang thực hiện', color: '#2563EB' },
+  WAITING_PARTS: { label: 'Chờ linh kiện', color: '#D97706' },
+  COMPLETED: { label: 'Hoàn thành', color: '#059669' },
+  PENDING_APPROVAL: { label: 'Chờ duyệt', color: '#7C3AED' },
+  CLOSED: { label: 'Đóng', color: '#475569' },
+  UNKNOWN: { label: 'Chưa xác định', color: colors.outline },
+};
+
+const stageNameOf = (order: MaintenanceOrder): string =>
+  textOrEmpty(order.maintenanceStage?.name).trim();
+
+export function resolveRepairStage(order: MaintenanceOrder): RepairStage {
+  const name = upperKeepingMarks(stageNameOf(order));
+  const row = REPAIR_STAGE_ROWS.find((r) => containsAny(name, r.contains));
+  return row?.stage ?? REPAIR_STAGE_OF_STATUS.get(order.status) ?? 'UNKNOWN';
+}
+
+/** The stage with the backend's own wording as label (else the stage's default) and colour. */
+export function getRepairStagePresentation(order: MaintenanceOrder): RepairStagePresentation {
+  const stage = resolveRepairStage(order);
+  const look = REPAIR_STAGE_LOOKS[stage];
+  return { stage, label: stageNameOf(order) || look.label, color: look.color };
 }
 
 export function isMaintenanceOrderStatus(value: unknown): value is MaintenanceOrderStatus {

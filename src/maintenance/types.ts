@@ -1,5 +1,5 @@
-// App-side records of maintenance work. Plain values without behaviour: an update replaces a
-// record whole. Backend field names never appear here; they stay in the mapping and the service.
+// The maintenance records the screens and stores work with: plain data, replaced whole on every
+// change. Backend names (snake case) live only in the service and the mapping.
 
 export const MaintenanceOrderType = {
   BREAKDOWN: 'BREAKDOWN',
@@ -34,9 +34,9 @@ export type MaintenanceTaskStatus =
 
 export type MaintenancePriority = 'LOW' | 'MEDIUM' | 'HIGH' | 'CRITICAL';
 export type SparePartStatus = 'REQUESTED' | 'APPROVED' | 'RECEIVED' | 'RETURNED';
-/** The backend's lower-case names of the order kinds (stage list `type`, count keys). */
+/** Order kinds as the backend spells them in queries and stage lists. */
 export type MaintenanceTypeKey = 'repair' | 'am' | 'pm';
-/** A kind of order, or "all" for counts over every kind. */
+/** Count maps are kept per kind, plus one over all kinds. */
 export type StageCountKind = MaintenanceTypeKey | 'all';
 export type MaintenanceOrderTypeFilter = 'ALL' | MaintenanceOrderType;
 
@@ -94,7 +94,7 @@ export interface MaintenanceSparePart {
 
 export interface MaintenanceAttachment {
   id: string;
-  /** A backend view address, a local file or content address, or a data address. */
+  /** Anything an image view can open: a backend view address, a local file, a data URI. */
   uri: string;
   type: 'IMAGE';
   name: string;
@@ -148,19 +148,19 @@ export interface MaintenanceOrder {
   updatedAt: IsoTime;
 }
 
-/** A person as the backend expects it in `employee`, `employee_confirm` and `employee_done`. */
+/** Who acted, in the shape the backend's person fields take. */
 export interface EmployeeRef {
   id: string;
   name: string;
 }
 
-/** Milliseconds since the epoch; an open end is absent. */
+/** List filter bounds in milliseconds (unlike the seconds of stored times); either may be open. */
 export interface TimeRangeParams {
   start_time?: number;
   end_time?: number;
 }
 
-/** Every key present goes to the backend as a query key of the same name. */
+/** Sent as query parameters under these very names; unset keys are dropped. */
 export interface MaintenanceOrderQuery extends TimeRangeParams {
   page?: number;
   page_size?: number;
@@ -171,7 +171,7 @@ export interface MaintenanceOrderQuery extends TimeRangeParams {
   maintenance_stage_id?: string;
 }
 
-/** A backend stage record, handed on as the backend sent it. */
+/** A stage as the backend lists it; kept untouched so it can be written back as it came. */
 export interface MaintenanceStage {
   id: string;
   name: string;
@@ -187,8 +187,8 @@ export interface MaintenanceStageAppearance {
 }
 
 /**
- * Order counts keyed by stage id, by lower-cased stage name, by "__stage_name__:" followed by the
- * normalised stage name, and "__total".
+ * Order counts under several keys per stage (id, name in lower case, a prefixed normalised name)
+ * so that screens can look a stage up however they know it. Built without a prototype.
  */
 export type StageCountMap = Record<string, number>;
 
@@ -201,7 +201,10 @@ export interface MaintenanceSummary {
 
 export interface MaintenanceOrderPage {
   items: MaintenanceOrder[];
+  /** The backend's total over all pages; without one, the number of items received. */
   totalElements: number;
+  /** Whether the backend stated the total (absent: it did not). */
+  totalKnown?: boolean;
   page: number;
   pageSize: number;
   isMockData: boolean;
@@ -222,7 +225,7 @@ export interface MaintenanceDevice {
   additional_info?: { asset_code?: string; location?: string };
 }
 
-/** What the repair-request form hands to the store to create a breakdown order. */
+/** The repair-request form's submission, from which the store builds a breakdown order. */
 export interface RepairRequestInput {
   title: string;
   description: string;
@@ -235,9 +238,52 @@ export interface RepairRequestInput {
   reporterId: string;
   reporterName: string;
   attachments?: MaintenanceAttachment[];
-  /** View addresses of the uploaded photos joined by "|||". */
+  /** The photos' view addresses, "|||"-separated, as orders keep them. */
   imageUrlsString?: string;
   checklistItems?: string[];
-  /** Passed by the form; the store does not read it. */
+  /** Carried along by the form; unused by the store. */
   creator?: EmployeeRef;
+}
+
+/**
+ * An order's place in the workflow as the order detail reads it: its own keyword rule over the
+ * stage name, with the status as fallback. Not the status: DONE reads COMPLETED here,
+ * WAITING_CONFIRMATION reads PENDING_APPROVAL, and there is no cancelled place.
+ */
+export type RepairStage =
+  'NEW' | 'IN_PROGRESS' | 'WAITING_PARTS' | 'COMPLETED' | 'PENDING_APPROVAL' | 'CLOSED' | 'UNKNOWN';
+
+/** The workflow actions the stage action bar reports to its owner. */
+export type RepairActionId =
+  | 'START'
+  | 'COMPLETE'
+  | 'RECEIVE_PARTS'
+  | 'CLOSE'
+  | 'CONFIRM'
+  | 'APPROVE'
+  | 'ARCHIVE'
+  | 'REOPEN'
+  | 'REQUEST_PARTS'
+  | 'RETURN_PARTS';
+
+export interface RepairStagePresentation {
+  stage: RepairStage;
+  /** The stage name as the backend wrote it (trimmed), else the stage's default label. */
+  label: string;
+  /** "#" and six hexadecimal digits. */
+  color: string;
+}
+
+/** One photo of an order being edited or created. */
+export interface FieldPhoto {
+  /** Unique within its list. */
+  id: string;
+  /** The local address while the photo uploads, then its view address. */
+  uri: string;
+  /** The file's path on the server; empty while it uploads or when none is known. */
+  serverPath: string;
+  fileName: string;
+  mimeType?: string;
+  /** True from the placeholder's creation until its upload ends. */
+  isUploading?: boolean;
 }

@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 // Against the stand-in backend over real HTTP, with axios on its node transport.
+import { Agent } from 'node:http';
+
 import { AuthService } from '@/core/auth/authService';
 import * as storage from '@/core/storage/authStorage';
 
@@ -58,3 +60,29 @@ it(`sends one refresh for ${STORM} calls refused together and re-sends each once
   expect(resent.every((r) => r.headers.authorization === `Bearer ${token}`)).toBe(true);
   expect(refreshes[0].headers.authorization).toBeUndefined();
 });
+
+it(`sends one refresh per round when the refresh answers at once (20 rounds of ${STORM})`, async () => {
+  const client = createApiClient(backend.url);
+  // Six connections to the host, as a browser keeps: the refusals then come back spread out,
+  // some of them after the refresh has already ended.
+  client.defaults.httpAgent = new Agent({ keepAlive: true, maxSockets: 6 });
+  await new AuthService(client, 'factory.example').login('demo', 'demo123');
+  const state = backend.store();
+  const refreshesPerRound: number[] = [];
+
+  for (let round = 0; round < 20; round += 1) {
+    state.clearRequests();
+    state.auth.expireAccessTokens();
+    const answers = await Promise.all(
+      Array.from({ length: STORM }, (_, n) =>
+        client.get('/api/auth/current_user', { params: { n } }),
+      ),
+    );
+    expect(answers.map((a) => a.status)).toEqual(Array(STORM).fill(200));
+    refreshesPerRound.push(state.requests().filter((r) => r.path === REFRESH_PATH).length);
+  }
+
+  expect(refreshesPerRound).toEqual(Array(20).fill(1));
+  (client.defaults.httpAgent as Agent).destroy();
+  // 2000 requests over six sockets: beside the other suites it takes a few seconds.
+}, 30_000);

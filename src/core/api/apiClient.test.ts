@@ -290,6 +290,68 @@ describe('a call refused with 401', () => {
     expect(http.requests.map((r) => r.path)).toEqual(['/api/a', REFRESH_PATH, '/api/a']);
   });
 
+  it.each([
+    [
+      'signed out, then another user signed in',
+      async () => {
+        await storage.clearAllAuthData();
+        await storeSession('other-access', 'other-refresh');
+      },
+    ],
+    [
+      'another user signed in over the stored session',
+      async () => {
+        storage.beginSession();
+        await storeSession('other-access', 'other-refresh');
+      },
+    ],
+  ])('fails at once, without refresh or re-send, when %s before its 401 came', async (_, next) => {
+    const late = deferred<Reply>();
+    const http = fakeHttp((r) => (r.path === '/api/late' ? late.promise : { status: 200 }));
+    const client = createApiClient(BASE);
+    client.defaults.adapter = http.adapter;
+    await storeSession('access-1', 'refresh-1');
+
+    const call = client.get('/api/late').catch((e: unknown) => e);
+    await settle();
+    await next();
+    late.resolve({ status: 401 });
+
+    expect(await call).toMatchObject({ response: { status: 401 } });
+    expect(http.requests.map((r) => `${r.path} ${r.authorization}`)).toEqual([
+      '/api/late Bearer access-1',
+    ]);
+    expect(await storage.getStoredRefreshToken()).toBe('other-refresh');
+  });
+
+  it('re-sends a 401 that arrives after the refresh has ended with the new token, refreshing once', async () => {
+    const refreshed = deferred();
+    const http = fakeHttp(async (r) => {
+      if (r.path === REFRESH_PATH) {
+        refreshed.resolve();
+        return { status: 200, data: { access_token: 'access-2', refresh_token: 'refresh-2' } };
+      }
+      if (r.authorization === 'Bearer access-2') return { status: 200 };
+      // The refusal of /api/b is held back until the refresh started by /api/a is over.
+      if (r.path === '/api/b') await refreshed.promise.then(settle);
+      return { status: 401 };
+    });
+    const client = createApiClient(BASE);
+    client.defaults.adapter = http.adapter;
+    await storeSession('access-1', 'refresh-1');
+
+    const answers = await Promise.all(['/api/a', '/api/b'].map((p) => client.get(p)));
+
+    expect(answers.map((a) => a.status)).toEqual([200, 200]);
+    expect(http.requests.map((r) => `${r.path} ${r.authorization ?? '-'}`)).toEqual([
+      '/api/a Bearer access-1',
+      '/api/b Bearer access-1',
+      `${REFRESH_PATH} -`,
+      '/api/a Bearer access-2',
+      '/api/b Bearer access-2',
+    ]);
+  });
+
   it('stores nothing and re-sends nothing when the session is cleared during the refresh', async () => {
     const gate = deferred();
     const { client, sent } = backend(async () => {

@@ -4,6 +4,7 @@ import type { BackendTokenPair } from '@/core/auth/types';
 import { API_CONFIG } from '@/core/config';
 import {
   assertSessionGeneration,
+  getAccessTokenVersion,
   getSessionGeneration,
   getStoredAccessToken,
   getStoredRefreshToken,
@@ -20,8 +21,12 @@ declare module 'axios' {
     _startTime?: number;
     /** "req-<ms>-<n>", also the id of the call-log entry. Never sent. */
     _requestId?: string;
-    /** Set on the one request whose 401 started a refresh; it is never refreshed again. */
+    /** Marks the call that triggered the refresh, so its own second 401 is not refreshed. */
     _retry?: boolean;
+    /** The session generation when the request was first sent; re-sends keep it. */
+    _sessionGeneration?: number;
+    /** The version of the stored access token when this attempt read it. */
+    _tokenVersion?: number;
   }
 }
 
@@ -97,6 +102,10 @@ export function createApiClient(baseURL: string): AxiosInstance {
   client.interceptors.request.use(async (config) => {
     config._startTime = Date.now();
     config._requestId = nextRequestId();
+    config._sessionGeneration ??= getSessionGeneration();
+    // Taken before the read: should a refresh store a new token meanwhile, this attempt counts
+    // as sent with the older one, and its 401 re-sends instead of refreshing again.
+    config._tokenVersion = getAccessTokenVersion();
     try {
       const token = await getStoredAccessToken();
       if (token) config.headers.set('Authorization', `Bearer ${token}`);
@@ -193,12 +202,19 @@ export function createApiClient(baseURL: string): AxiosInstance {
         throw error;
       }
 
+      // Sent under an earlier session: its user is gone, so it is neither refreshed nor re-sent.
+      if (config._sessionGeneration !== getSessionGeneration()) throw error;
+
       if (isRefreshing) {
         const accessToken = await new Promise<string>((resolve, reject) => {
           waiters.push({ resolve, reject });
         });
         return resend(config, accessToken);
       }
+
+      // Refused with a token that has been replaced since (a refresh that ended before this
+      // answer came): the stored token is tried first, and no second refresh starts.
+      if (config._tokenVersion !== getAccessTokenVersion()) return client.request(config);
 
       // Checked and set with no wait in between: one refresh at a time.
       config._retry = true;

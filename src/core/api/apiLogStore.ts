@@ -9,7 +9,7 @@ export interface ApiLogEntry {
   requestHeaders: Record<string, string>;
   queryParams?: unknown;
   requestData?: unknown;
-  /** 0 when no answer came (time-out, no connection); absent while pending. */
+  /** HTTP status; 0 for a request that got no answer at all; unset while in flight. */
   status?: number;
   durationMs?: number;
   responseData?: unknown;
@@ -27,8 +27,8 @@ function isSensitiveKey(key: string): boolean {
 }
 
 /**
- * A copy of headers, a body or query parameters with every sensitive value replaced by
- * the mask text, at any depth of objects and lists. The input is never changed.
+ * Deep copy with passwords, tokens and the authorization header blanked out, for anything
+ * that is printed or kept in the log. The original (which still goes on the wire) is untouched.
  */
 export function maskSensitiveData<T>(value: T): T {
   return maskValue(value, new WeakSet()) as T;

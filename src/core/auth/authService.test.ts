@@ -52,6 +52,38 @@ describe('mapBackendUserToUser', () => {
     expect(mapBackendUserToUser(backend)).toMatchObject(expected);
   });
 
+  it.each<[string, unknown, Partial<User>]>([
+    [
+      'an object department',
+      { additional_info: { department: { name: 'Cơ điện' }, position: 'Thủ kho' } },
+      { department: 'Thủ kho' },
+    ],
+    [
+      'object names and a numeric e-mail',
+      { first_name: { v: 'An' }, last_name: ['Nguyễn'], email: 42 },
+      { fullName: 'Người dùng QDX', username: 'user', email: '' },
+    ],
+    [
+      'object names beside a text e-mail',
+      { first_name: {}, last_name: 'Trần', email: 'tran@x.vn' },
+      { fullName: 'Trần', username: 'tran' },
+    ],
+    ['a numeric id', { id: 1001 }, { id: '1001' }],
+    [
+      'odd additional info and authority',
+      { additional_info: 'Cơ điện', authority: { role: 'ADMIN' } },
+      { department: 'Nhà máy Korvadi', role: 'TECHNICIAN' },
+    ],
+    ['a body that is not a record', 'OK', { id: 'usr-default', fullName: 'Người dùng QDX' }],
+  ])(
+    'reads %s by kind: a wrong kind takes the default, and every field is text',
+    (_, backend, expected) => {
+      const user = mapBackendUserToUser(backend as BackendUser);
+      expect(user).toMatchObject(expected);
+      expect(Object.values(user).every((v) => typeof v === 'string')).toBe(true);
+    },
+  );
+
   it.each([
     ['TENANT_ADMIN', 'ADMIN'],
     ['SYS_ADMIN', 'ADMIN'],

@@ -3,8 +3,10 @@ import type { AxiosInstance } from 'axios';
 import { apiClient, MISSING_ACCESS_TOKEN_MESSAGE, tokenFrom } from '@/core/api/apiClient';
 import { errorForLog } from '@/core/api/errorForLog';
 import { FALLBACK_EMAIL_DOMAIN } from '@/core/config';
+import { asRecord, firstText, idOf, nonEmptyText, textOf } from '@/core/json';
 import {
   assertSessionGeneration,
+  beginSession,
   clearAllAuthData,
   getSessionGeneration,
   getStoredUser,
@@ -28,27 +30,35 @@ const DEFAULT_FULL_NAME = 'Người dùng QDX';
 const DEFAULT_DEPARTMENT = 'Nhà máy Korvadi';
 
 function roleOf(authority: unknown): UserRole {
-  const text = String(authority ?? '').toUpperCase();
+  const text = (textOf(authority) ?? '').toUpperCase();
   if (text.includes('ADMIN')) return 'ADMIN';
   if (text.includes('MANAGER') || text.includes('SUPERVISOR')) return 'SUPERVISOR';
   return 'TECHNICIAN';
 }
 
-export function mapBackendUserToUser(backend: BackendUser): User {
-  const email = backend.email ?? '';
-  const name = [backend.last_name, backend.first_name].filter(Boolean).join(' ');
-  const info = backend.additional_info;
+/**
+ * The app's user from a profile record. Each field is read by its kind: a value of another kind
+ * (an object department, a numeric e-mail) counts as absent and takes its default, so nothing
+ * but text ever reaches the screens or the stored user.
+ */
+export function mapBackendUserToUser(backend: BackendUser | null | undefined): User {
+  const record = asRecord(backend) ?? {};
+  const email = textOf(record.email) ?? '';
+  const name = [nonEmptyText(record.last_name), nonEmptyText(record.first_name)]
+    .filter(Boolean)
+    .join(' ');
+  const info = asRecord(record.additional_info);
   return {
-    id: backend.id || 'usr-default',
+    id: idOf(record.id) ?? 'usr-default',
     username: email ? email.split('@')[0] : 'user',
     fullName: name || email || DEFAULT_FULL_NAME,
     email,
-    role: roleOf(backend.authority),
-    department: info?.department || info?.position || DEFAULT_DEPARTMENT,
+    role: roleOf(record.authority),
+    department: firstText(info?.department, info?.position) ?? DEFAULT_DEPARTMENT,
   };
 }
 
-/** The four conversations with the backend about the session, and a short profile cache. */
+/** Sign-in, sign-out, refresh and profile calls; keeps the profile briefly to spare requests. */
 export class AuthService {
   private cachedUser: User | null = null;
   private cachedAt = 0;
@@ -69,6 +79,9 @@ export class AuthService {
     if (!accessToken) throw new Error(LOGIN_MISSING_TOKEN_MESSAGE);
     const refreshToken = tokenFrom(data?.refresh_token);
 
+    // From here on this is a new session: late answers to the previous one's calls (a 401,
+    // a refresh) must neither re-send with these tokens nor overwrite them.
+    beginSession();
     await setStoredAccessToken(accessToken);
     // A refresh token left by an earlier session must not outlive this sign-in: it could
     // refresh this user's calls as somebody else.
@@ -127,7 +140,7 @@ export class AuthService {
     };
   }
 
-  /** The profile; cached for 15 s, one request shared by every caller meanwhile. Never fails. */
+  /** Served from the cache while fresh; concurrent callers share one request; never throws. */
   getCurrentUser(): Promise<User | null> {
     if (this.cachedUser && Date.now() - this.cachedAt < PROFILE_CACHE_MS) {
       return Promise.resolve(this.cachedUser);
@@ -149,7 +162,7 @@ export class AuthService {
       return user;
     } catch {
       const stored = await getStoredUser();
-      // The stored user keeps the old cache time, so the next ask fetches again.
+      // Not stamped as fresh: it is only what we had, so the next call tries the backend again.
       if (stored) this.cachedUser = stored;
       return stored;
     }

@@ -13,17 +13,17 @@ import type { AuthTokens, User } from './types';
 
 interface AuthState {
   user: User | null;
-  /** Nothing reads it: the HTTP client takes its tokens from storage. */
+  /** Kept for display only; requests always read the tokens from storage. */
   tokens: AuthTokens | null;
   isAuthenticated: boolean;
   /** A session action is running. */
   isLoading: boolean;
-  /** The session is known: a check, sign-in or sign-out has finished. Never turns false. */
+  /** True once the session state is known; the guard waits for it before redirecting. */
   isInitialized: boolean;
   /** Fails with the auth service's error. */
   login: (username: string, password: string) => Promise<void>;
   logout: () => Promise<void>;
-  /** Decides the session from storage; once per run, never fails. */
+  /** Restores a stored session (refreshing it if needed) the first time it is asked to. */
   checkAuth: () => Promise<void>;
 }
 

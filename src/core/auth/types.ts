@@ -20,7 +20,7 @@ export interface AuthTokens {
   expiresAt: number;
 }
 
-/** The profile record of GET /api/auth/current_user; any field may be missing. */
+/** The profile record of GET /api/auth/current_user; any field may be missing or odd. */
 export interface BackendUser {
   id?: string;
   email?: string;
@@ -30,7 +30,7 @@ export interface BackendUser {
   additional_info?: { department?: string; position?: string } | null;
 }
 
-/** The answer to sign-in and to a token refresh. */
+/** Body of both the sign-in and the refresh answers; either token may be missing. */
 export interface BackendTokenPair {
   access_token?: string;
   refresh_token?: string;

@@ -1,10 +1,14 @@
 import { createInstance } from 'i18next';
+import type { useTranslation } from 'react-i18next';
 
 import i18n, { nextLanguage, translatorOptions } from '.';
 import { en } from './en';
 import { vi } from './vi';
 
 type Tree = { [key: string]: string | Tree };
+
+/** A lookup by any text, for keys that are only known at run time. */
+type LooseLookup = (key: string, options?: string | Record<string, unknown>) => string;
 
 /** Every leaf as [dotted key, text], in table order. */
 const leaves = (tree: Tree, prefix = ''): [string, unknown][] =>
@@ -30,7 +34,20 @@ describe('translation tables', () => {
     expect(i18n.t('auth.login')).toBe('Sign In');
     expect(i18n.t('home.modules.warehouseSub')).toBe('WAREHOUSE MGMT');
     await i18n.changeLanguage(nextLanguage(i18n.language));
-    expect(leaves(vi).every(([key, text]) => i18n.t(key) === text)).toBe(true);
+    const t = i18n.t as LooseLookup;
+    expect(leaves(vi).every(([key, text]) => t(key) === text)).toBe(true);
+  });
+
+  it('type their keys: a key outside the table fails the type-check', () => {
+    expect(i18n.t('notifications.title')).toBe('Thông báo');
+    // @ts-expect-error -- a misspelt key is not a key of the tables
+    expect(i18n.t('notifications.titel')).toBe('notifications.titel');
+    // The screens' lookup, from the hook, is typed the same way.
+    const screenLookup = (t: ReturnType<typeof useTranslation>['t']) => {
+      // @ts-expect-error -- a group that the table does not hold
+      return t('maintenanceOrders.title');
+    };
+    expect(typeof screenLookup).toBe('function');
   });
 
   it.each([
@@ -65,7 +82,7 @@ describe('lookups', () => {
   const t = (() => {
     const instance = createInstance();
     void instance.init({ ...translatorOptions, resources: fixture });
-    return instance.t.bind(instance);
+    return instance.t.bind(instance) as unknown as LooseLookup;
   })();
 
   it.each([

@@ -1,8 +1,20 @@
-import i18n, { type InitOptions } from 'i18next';
+import i18n, { type InitOptions, type ParseKeys } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { en } from './en';
 import { vi } from './vi';
+
+// The Vietnamese table is the type of every key: `t()` with a key that is not in it fails the
+// type-check, and a group added to the table is typed from then on.
+declare module 'i18next' {
+  interface CustomTypeOptions {
+    defaultNS: 'translation';
+    resources: { translation: typeof vi };
+  }
+}
+
+/** A dotted key of the tables, for code that holds keys before looking them up. */
+export type TranslationKey = ParseKeys;
 
 export const LANGUAGES = ['vi', 'en'] as const;
 export type Language = (typeof LANGUAGES)[number];

@@ -14,8 +14,10 @@ export const {
   getStoredUser,
   setStoredUser,
   clearAllAuthData,
+  beginSession,
   getSessionGeneration,
   assertSessionGeneration,
+  getAccessTokenVersion,
 } = createSessionStorage(authStorage);
 
 export { STORAGE_KEYS } from './types';

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Modal, StyleSheet } from 'react-native';
@@ -63,11 +62,6 @@ function copyButtonLabel(key: string): string | null {
   if (!button) return null;
   return within(button).queryByText('Đã chép') ? 'Đã chép' : 'Sao chép';
 }
-
-beforeAll(async () => {
-  // The icon font loads once; loaded here, no icon updates itself during a test.
-  await Ionicons.loadFont();
-});
 
 beforeEach(() => {
   jest.replaceProperty(API_CONFIG, 'BASE_URL', BASE);

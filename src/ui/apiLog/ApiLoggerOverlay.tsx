@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,9 +14,9 @@ import { palette } from './palette';
 import { useCopiedMark } from './useCopiedMark';
 
 /**
- * The developer monitor of backend calls: a floating "API" button and, behind it, a
- * full-screen viewer of the call log. It only reads the log (and can clear it); what the
- * log masks stays masked here. Selection, filter and copied mark outlive closing the viewer.
+ * Developer tool: a floating button that opens a full-screen list of recent backend calls.
+ * It shows the log's masked copies and never the raw requests. What was selected, filtered
+ * or copied survives closing the viewer, so reopening picks up where it was.
  */
 export function ApiLoggerOverlay() {
   const logs = useApiLogStore((state) => state.logs);

@@ -13,7 +13,7 @@ import type { IconName } from './iconName';
 
 export type BottomSheetProps = {
   visible: boolean;
-  /** Called once a close the user asked for has finished its animation; hide the sheet here. */
+  /** Fires after the user's close (backdrop, button, back) has animated out; set `visible` off. */
   onClose: () => void;
   title?: string;
   iconName?: IconName;

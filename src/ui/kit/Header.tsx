@@ -10,14 +10,14 @@ export type HeaderProps = {
   title?: string;
   /** Shown under the title only when non-empty. */
   subtitle?: string;
-  /** When given, the hero bar starts with a back button that calls it. */
+  /** Adds a round back button before the title. */
   onBackPress?: () => void;
-  /** Content at the right end of the hero bar: a status badge or a small action. */
+  /** Any element, drawn after the title; typically a status badge. */
   statusBadge?: ReactNode;
-  /** False shows the logo bar alone. */
+  /** false: logo bar only (no title row, back button or badge). */
   showHero?: boolean;
   style?: StyleProp<ViewStyle>;
-  /** True leaves out the top safe-area padding. */
+  /** For hosts that already pad for the status bar. */
   disableSafeArea?: boolean;
 };
 

@@ -42,6 +42,20 @@ describe('seedSelection', () => {
     expect(seedSelection(range).phase).toBe(phase);
   });
 
+  it.each([
+    [
+      'an invalid start',
+      { startDate: new Date(NaN), endDate: d('2026-03-09') },
+      null,
+      '2026-03-09',
+    ],
+    ['an invalid end', { startDate: d('2026-03-05'), endDate: new Date('x') }, '2026-03-05', null],
+    ['a start that is not a date', { startDate: '2026-03-05' as never }, null, null],
+  ])('counts %s as absent', (_, range, start, end) => {
+    const seeded = seedSelection(range);
+    expect(keys(seeded)).toEqual({ start, end, phase: start ? 'end' : 'start' });
+  });
+
   it('keeps seeded values exactly, time of day included', () => {
     const start = new Date(2026, 2, 5, 14, 30);
     expect(seedSelection({ startDate: start, endDate: null }).start).toBe(start);
@@ -139,6 +153,18 @@ describe('markedDays', () => {
     ],
   ])('%s', (_, start, end, expected) => {
     expect(markedDays(start ? d(start) : null, end ? d(end) : null)).toEqual(expected);
+  });
+
+  it.each([
+    ['an invalid start', new Date(NaN), d('2026-03-09'), {}],
+    [
+      'an invalid end',
+      d('2026-03-05'),
+      new Date(NaN),
+      { '2026-03-05': { ...edge, startingDay: true, endingDay: true } },
+    ],
+  ])('treats %s as absent (and ends)', (_, start, end, expected) => {
+    expect(markedDays(start, end)).toEqual(expected);
   });
 
   it('marks the last day as the end, not between, when the end carries a time of day', () => {

@@ -13,7 +13,7 @@ export type PickerPhase = 'start' | 'end';
 export type RangeSelection = {
   start: Date | null;
   end: Date | null;
-  /** Which end of the period the next day press sets. */
+  /** Whether the next tapped day becomes the start or the end. */
   phase: PickerPhase;
 };
 
@@ -54,10 +54,18 @@ export function isSameDay(a: Date, b: Date): boolean {
   );
 }
 
+/**
+ * A date that names an instant, else null. An Invalid Date (say, parsed from a route parameter)
+ * counts as no date: every comparison with it is false, so the day marking would never end.
+ */
+export function validDate(value: unknown): Date | null {
+  return value instanceof Date && Number.isFinite(value.getTime()) ? value : null;
+}
+
 /** The state at an opening: a seeded start means the next press sets the end. */
 export function seedSelection(range?: Partial<DateRange> | null): RangeSelection {
-  const start = range?.startDate ?? null;
-  const end = range?.endDate ?? null;
+  const start = validDate(range?.startDate);
+  const end = validDate(range?.endDate);
   return { start, end, phase: start ? 'end' : 'start' };
 }
 
@@ -70,7 +78,12 @@ export function pressDay(selection: RangeSelection, key: string): RangeSelection
 }
 
 /** The calendar's period marks for a start and an end, keyed by "YYYY-MM-DD". */
-export function markedDays(start: Date | null, end: Date | null): Record<string, DayMarking> {
+export function markedDays(
+  startDate: Date | null,
+  endDate: Date | null,
+): Record<string, DayMarking> {
+  const start = validDate(startDate);
+  const end = validDate(endDate);
   if (!start) return {};
   const edge = { color: RANGE_BLUE, textColor: ON_RANGE_BLUE };
   if (!end || isSameDay(start, end)) {

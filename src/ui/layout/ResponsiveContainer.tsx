@@ -17,7 +17,7 @@ export type ResponsiveContainerProps = {
   testID?: string;
 };
 
-/** A column on phones and a wrapping row on tablets, with per-layout styles applied last. */
+/** Stacks its children on phones and lets them wrap side by side on tablets. */
 export function ResponsiveContainer({
   children,
   style,

@@ -14,23 +14,23 @@ import { colors, responsiveValues, spacing, useResponsiveLayout } from '@/ui/the
 
 export type ScreenWrapperProps = {
   children?: ReactNode;
-  /** A vertical scroll view instead of a fixed box. */
+  /** Scrolls vertically (keyboard taps still reach the controls). */
   scrollable?: boolean;
-  /** Added to the outer scroll view or box. */
+  /** Style of the outermost view (the scroll view when scrolling). */
   style?: StyleProp<ViewStyle>;
   /** Added to the content, last. */
   contentContainerStyle?: StyleProp<ViewStyle>;
-  /** Drops the bottom safe-area padding. */
+  /** For screens whose own footer already pads for the home indicator. */
   disableInsets?: boolean;
   /** Pull-to-refresh of the scroll view; the fixed form has none. */
   refreshControl?: ScrollViewProps['refreshControl'];
-  /** True: a centred column of limited width with the layout's padding; false: padding 16. */
+  /** Centres the content in a column capped at the layout's maximum width (else padding 16). */
   responsive?: boolean;
   maxContentWidth?: number;
   testID?: string;
 };
 
-/** A screen's body: background, optional scrolling, bottom inset and a centred content column. */
+/** Body of every screen: keyboard avoidance, theme background, insets and the content column. */
 export function ScreenWrapper({
   children,
   scrollable = false,
@@ -69,10 +69,9 @@ export function ScreenWrapper({
       {children}
     </ScrollView>
   ) : (
-    // On the bottom edge the inset takes the place of the content padding. It is written
-    // out after the padding, because native and web disagree on whether a `paddingBottom`
-    // before a `padding` survives it; the caller's own bottom padding, if any, then wins
-    // over the inset.
+    // The bottom inset replaces the content's bottom padding. It must come after `padding`
+    // in the list: native and web resolve a `paddingBottom` placed before a `padding`
+    // differently. A bottom padding the caller sets still overrides the inset.
     <View
       style={[
         styles.fill,

@@ -11,6 +11,8 @@ import { Button, Input } from '@/ui/kit';
 import { ScreenWrapper } from '@/ui/layout';
 import { colors, shapes, spacing, typography } from '@/ui/theme';
 
+import { LoginForm } from './LoginForm';
+
 const ICON_SIZE = 20;
 const TOGGLE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -81,55 +83,59 @@ export function LoginScreen() {
             </Text>
           </View>
 
-          <Input
-            label={t('auth.username')}
-            placeholder={t('auth.usernamePlaceholder')}
-            leftIcon={icon('person-outline')}
-            value={username}
-            onChangeText={onUsernameChange}
-            error={usernameError}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="username"
-            textContentType="username"
-            returnKeyType="next"
-            testID="login-username"
-          />
-          <Input
-            label={t('auth.password')}
-            placeholder={t('auth.passwordPlaceholder')}
-            leftIcon={icon('lock-closed-outline')}
-            rightIcon={
-              <Pressable
-                onPress={() => setPasswordShown((shown) => !shown)}
-                hitSlop={TOGGLE_HIT_SLOP}
-                accessibilityRole="button"
-                accessibilityLabel={passwordShown ? t('auth.hidePassword') : t('auth.showPassword')}
-                testID="login-password-toggle"
-              >
-                {icon(passwordShown ? 'eye-off-outline' : 'eye-outline')}
-              </Pressable>
-            }
-            value={password}
-            onChangeText={onPasswordChange}
-            error={passwordError}
-            secureTextEntry={!passwordShown}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="current-password"
-            textContentType="password"
-            returnKeyType="go"
-            onSubmitEditing={submit}
-            testID="login-password"
-          />
+          <LoginForm onSubmit={submit}>
+            <Input
+              label={t('auth.username')}
+              placeholder={t('auth.usernamePlaceholder')}
+              leftIcon={icon('person-outline')}
+              value={username}
+              onChangeText={onUsernameChange}
+              error={usernameError}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="username"
+              textContentType="username"
+              returnKeyType="next"
+              testID="login-username"
+            />
+            <Input
+              label={t('auth.password')}
+              placeholder={t('auth.passwordPlaceholder')}
+              leftIcon={icon('lock-closed-outline')}
+              rightIcon={
+                <Pressable
+                  onPress={() => setPasswordShown((shown) => !shown)}
+                  hitSlop={TOGGLE_HIT_SLOP}
+                  accessibilityRole="button"
+                  accessibilityLabel={
+                    passwordShown ? t('auth.hidePassword') : t('auth.showPassword')
+                  }
+                  testID="login-password-toggle"
+                >
+                  {icon(passwordShown ? 'eye-off-outline' : 'eye-outline')}
+                </Pressable>
+              }
+              value={password}
+              onChangeText={onPasswordChange}
+              error={passwordError}
+              secureTextEntry={!passwordShown}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="current-password"
+              textContentType="password"
+              returnKeyType="go"
+              onSubmitEditing={submit}
+              testID="login-password"
+            />
 
-          <Button
-            title={t('auth.signInBtn')}
-            size="lg"
-            loading={isLoading}
-            onPress={submit}
-            style={styles.submit}
-          />
+            <Button
+              title={t('auth.signInBtn')}
+              size="lg"
+              loading={isLoading}
+              onPress={submit}
+              style={styles.submit}
+            />
+          </LoginForm>
         </View>
       </View>
     </ScreenWrapper>

@@ -5,7 +5,7 @@ import { EmptyState, Header } from '@/ui/kit';
 import { ScreenWrapper } from '@/ui/layout';
 import { colors } from '@/ui/theme';
 
-/** The app has no notification feed: the tab always shows the same empty state. */
+/** A placeholder tab: there is nothing to list yet, so it always shows its empty state. */
 export function NotificationsTab() {
   const { t } = useTranslation();
   return (

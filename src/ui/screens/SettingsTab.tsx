@@ -3,13 +3,14 @@ import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { errorForLog } from '@/core/api/errorForLog';
 import { useAuth } from '@/core/auth/authStore';
 import { nextLanguage } from '@/core/i18n';
 import { Button, Card, Header } from '@/ui/kit';
 import { ScreenWrapper } from '@/ui/layout';
 import { colors, spacing, typography } from '@/ui/theme';
 
-/** Fixed when the app is built: the app version and the SDK line it targets. */
+/** App version and platform line, a constant of the build. */
 export const VERSION_TEXT = '1.0.0 (Expo SDK 56)';
 
 export function SettingsTab() {
@@ -26,7 +27,7 @@ export function SettingsTab() {
       await logout();
       router.replace('/(auth)/login');
     } catch (error) {
-      console.error('Logout error:', error);
+      console.error('Logout error:', errorForLog(error));
     }
   };
 

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 import i18n from 'i18next';
 
 import { useAuthStore } from '@/core/auth/authStore';
 import type { User } from '@/core/auth/types';
+import { consoleText } from '@/core/testing/fakeHttp';
 
 import { ModuleLauncherHub } from './ModuleLauncherHub';
 import { NotificationsTab } from './NotificationsTab';
@@ -103,13 +105,23 @@ describe('SettingsTab', () => {
     expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/login');
   });
 
-  it('logs a failing sign-out and stays', async () => {
+  it('logs a failing sign-out masked and stays', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const failure = new Error('store broke');
+    const failure = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', {
+      url: '/api/auth/logout',
+      method: 'post',
+      headers: new AxiosHeaders({ Authorization: 'Bearer secret-token-1' }),
+    });
     logout.mockRejectedValueOnce(failure);
     renderSettings(USER);
     fireEvent.press(screen.getByText('Đăng xuất'));
-    await waitFor(() => expect(consoleError).toHaveBeenCalledWith('Logout error:', failure));
+    await waitFor(() =>
+      expect(consoleError).toHaveBeenCalledWith(
+        'Logout error:',
+        expect.objectContaining({ url: '/api/auth/logout' }),
+      ),
+    );
+    expect(consoleText(consoleError)).not.toContain('secret-token-1');
     expect(mockRouter.replace).not.toHaveBeenCalled();
     consoleError.mockRestore();
   });

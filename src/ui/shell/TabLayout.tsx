@@ -1,12 +1,13 @@
 import { Tabs } from 'expo-router/js-tabs';
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '@/core/i18n';
 import { TabBar } from '@/ui/layout/TabBar';
 
 /** Home, notifications and settings, plus the two module tabs that no link points to. */
 export function TabLayout() {
   const { t } = useTranslation();
-  const tab = (name: string, label: string) => ({
+  const tab = (name: string, label: TranslationKey) => ({
     tabBarAccessibilityLabel: t(label),
     tabBarButtonTestID: `tab-${name}`,
   });

@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
-// Layout rules from the window size alone: no device model or platform flag takes part.
+// Phone or tablet is decided by the window width, not by the device: a split-screen tablet
+// gets the phone layout and a wide phone in landscape the tablet one.
 
 export const responsiveBreakpoints = {
   tablet: 600,
@@ -21,7 +22,7 @@ export const responsiveValues = {
   referenceEqualColumnWidth: { tabletPortrait: 352, tabletLandscape: 476 },
 } as const;
 
-/** The window sizes the layouts are designed against; no logic reads them. */
+/** Reference window sizes for designers and tests; the code decides by width alone. */
 export const responsiveReferenceViewports = {
   mobilePortrait: { width: 390, height: 844 },
   tabletPortrait: { width: 768, height: 1024 },
@@ -89,7 +90,7 @@ export function getResponsiveLayout(width: number, height: number): ResponsiveLa
   };
 }
 
-/** Width of one of `columns` equal columns with `gap` between neighbours; never negative. */
+/** Cell width for a grid of equal columns; clamped at 0 for containers narrower than the gaps. */
 export function getResponsiveColumnWidth(
   containerWidth: number,
   columns: number,

@@ -1,6 +1,5 @@
-// Design tokens: the one palette, the font names registered at start-up, text styles,
-// spacing and corner radii. Constants only; nothing changes a token at run time.
-// Every colour keeps the "#rrggbb" form so that screens can append two alpha digits.
+// Colours, fonts, text styles, spacing and radii: fixed values shared by all screens.
+// Colours stay six-digit hex so that a screen can make a tint by appending an alpha pair.
 
 export const colors = {
   primary: '#00327d',
@@ -134,6 +133,6 @@ export const shapes = {
   md: 6,
   lg: 8,
   xl: 12,
-  /** Larger than any control: gives pills and circles. */
+  /** Big enough to round any control fully (pills, circles). */
   full: 9999,
 } as const;

@@ -1,0 +1,121 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, shapes, spacing, typography } from '@/ui/theme';
+
+/** The machine shown; a `MaintenanceAsset` fits as it is. */
+export interface EquipmentInfoRecord {
+  name: string;
+  code?: string;
+  location?: string;
+}
+
+export interface EquipmentInfoProps {
+  /** Absent: the card shows nothing. */
+  equipment?: EquipmentInfoRecord | null;
+  /** When given, a change button calls it. */
+  onChangePress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Text of the confirming pill; empty gives "Đã chọn". */
+  label?: string;
+  testID?: string;
+}
+
+const BRAND_BLUE = '#0E63F0';
+
+/** A compact card naming one machine: code, confirming pill, name and location. */
+export function EquipmentInfo({
+  equipment,
+  onChangePress,
+  style,
+  label,
+  testID = 'equipment-info',
+}: EquipmentInfoProps) {
+  if (!equipment) return null;
+  const { name, code, location } = equipment;
+  return (
+    <View style={[styles.card, style]} testID={testID}>
+      <View style={styles.topRow}>
+        <View style={styles.marks}>
+          {code ? (
+            <View style={styles.codeChip}>
+              <Text style={styles.codeText}>{code}</Text>
+            </View>
+          ) : null}
+          <View style={styles.pill}>
+            <Ionicons name="checkmark-circle" size={14} color="#10B981" />
+            <Text style={styles.pillText}>{label || 'Đã chọn'}</Text>
+          </View>
+        </View>
+        {onChangePress ? (
+          <Pressable
+            onPress={onChangePress}
+            accessibilityRole="button"
+            accessibilityLabel="Đổi thiết bị khác"
+            hitSlop={8}
+            testID={`${testID}-change`}
+            style={({ pressed }) => [styles.change, pressed && styles.changePressed]}
+          >
+            <Ionicons name="swap-horizontal" size={14} color={colors.primary} />
+            <Text style={styles.changeText}>Đổi máy</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <Text style={styles.name} numberOfLines={2}>
+        {name}
+      </Text>
+      {location ? (
+        <View style={styles.locationRow}>
+          <Ionicons name="location-outline" size={14} color={colors.secondary} />
+          <Text style={styles.location} numberOfLines={1}>
+            {location}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#F8FAFC',
+    borderWidth: 1,
+    borderColor: colors.borderSubtle,
+    borderRadius: shapes.md,
+    padding: spacing.sm + 4,
+    gap: spacing.sm,
+  },
+  topRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  marks: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
+  codeChip: {
+    backgroundColor: 'rgba(14, 99, 240, 0.12)',
+    borderRadius: shapes.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+  },
+  codeText: { ...typography.bodySmBold, color: BRAND_BLUE },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: 'rgba(16, 185, 129, 0.12)',
+    borderRadius: shapes.full,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+  },
+  pillText: { ...typography.labelSm, color: '#059669' },
+  change: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: 'rgba(0, 50, 125, 0.06)',
+    borderRadius: shapes.full,
+    paddingHorizontal: spacing.sm + 2,
+    paddingVertical: 4,
+  },
+  changePressed: { opacity: 0.7 },
+  changeText: { ...typography.labelMd, color: colors.primary },
+  name: { ...typography.bodyLgBold, color: colors.onSurface },
+  locationRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  location: { ...typography.bodySm, color: colors.secondary, flex: 1, minWidth: 0 },
+});

@@ -1,0 +1,121 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AuthenticatedImage, Button } from '@/ui/kit';
+import { spacing, typography } from '@/ui/theme';
+
+export interface FieldPhotoViewerProps {
+  /** The address shown; none: the viewer is closed. */
+  uri: string | null;
+  title: string;
+  readOnly: boolean;
+  onClose: () => void;
+  /** "Xóa ảnh này": the owner starts the deletion and closes the viewer at once. */
+  onDelete: () => void;
+  testID: string;
+}
+
+const WHITE = '#FFFFFF';
+
+/** A photo shown full-screen over a near-black backdrop. */
+export function FieldPhotoViewer({
+  uri,
+  title,
+  readOnly,
+  onClose,
+  onDelete,
+  testID,
+}: FieldPhotoViewerProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal
+      visible={uri != null}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <View
+        style={[
+          styles.backdrop,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+        testID={testID}
+      >
+        <View style={styles.header}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Đóng xem ảnh"
+            hitSlop={8}
+            testID={`${testID}-dismiss`}
+            style={styles.dismiss}
+          >
+            <Ionicons name="close" size={26} color={WHITE} />
+          </Pressable>
+        </View>
+        <View style={styles.imageBox}>
+          {uri ? (
+            <AuthenticatedImage
+              uri={uri}
+              contentFit="contain"
+              style={styles.image}
+              testID={`${testID}-image`}
+            />
+          ) : null}
+        </View>
+        <View style={styles.footer}>
+          {readOnly ? null : (
+            <Button
+              variant="danger"
+              size="lg"
+              title="Xóa ảnh này"
+              icon={<Ionicons name="trash-outline" size={18} color={WHITE} />}
+              onPress={onDelete}
+              style={styles.footerButton}
+              testID={`${testID}-delete`}
+            />
+          )}
+          <Button
+            variant="secondary"
+            size="lg"
+            title="Đóng"
+            onPress={onClose}
+            style={[styles.footerButton, styles.closeButton]}
+            textStyle={styles.closeText}
+            testID={`${testID}-close`}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(2, 6, 23, 0.94)' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm + 4,
+  },
+  title: { ...typography.titleMd, color: WHITE, flex: 1, minWidth: 0 },
+  dismiss: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  imageBox: { flex: 1, paddingHorizontal: spacing.sm },
+  image: { flex: 1, width: '100%' },
+  footer: { flexDirection: 'row', gap: spacing.sm + 4, padding: spacing.md },
+  footerButton: { flex: 1 },
+  // On the dark backdrop the light fill keeps the dark label readable.
+  closeButton: { backgroundColor: WHITE },
+  closeText: { color: '#0F172A' },
+});

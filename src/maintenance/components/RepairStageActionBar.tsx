@@ -1,0 +1,199 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Button } from '@/ui/kit';
+import { colors, shapes, spacing, typography, useResponsiveLayout } from '@/ui/theme';
+
+import { getRepairStagePresentation, resolveRepairStage } from '../stages';
+import type { MaintenanceOrder, RepairActionId } from '../types';
+import { repairStageOffer, type RepairStageAction } from './repairActions';
+import { SparePartsActionSheet } from './SparePartsActionSheet';
+
+// The CM home reads the presentation from here, beside the bar that acts on it.
+export { getRepairStagePresentation, resolveRepairStage };
+export type { RepairStageAction };
+
+export interface RepairStageActionBarProps {
+  order: MaintenanceOrder;
+  onBack: () => void;
+  /** The chosen action; the caller carries it out and reports it back through `activeAction`. */
+  onActionPress: (id: RepairActionId) => void;
+  onSave?: () => void;
+  /** Only then is the save button shown. */
+  hasUnsavedChanges?: boolean;
+  saveDisabled?: boolean;
+  saveLoading?: boolean;
+  /** The action the caller is carrying out: the other direct action waits, this one spins. */
+  activeAction?: RepairActionId | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const BRAND_BLUE = '#0E63F0';
+const WHITE = '#FFFFFF';
+
+/** The bottom bar of the order detail: back, save, spare parts and the stage's actions. */
+export function RepairStageActionBar({
+  order,
+  onBack,
+  onActionPress,
+  onSave,
+  hasUnsavedChanges = false,
+  saveDisabled = false,
+  saveLoading = false,
+  activeAction,
+  style,
+  testID = 'repair-action-bar',
+}: RepairStageActionBarProps) {
+  const { isMobile, contentPadding } = useResponsiveLayout();
+  // Not tied to the stage: an open sheet stays open until it is closed.
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const offer = repairStageOffer(order);
+
+  const directProps = (action: RepairStageAction) => ({
+    title: action.title,
+    loading: activeAction === action.id,
+    disabled: activeAction != null && activeAction !== action.id,
+    onPress: () => onActionPress(action.id),
+    testID: `${testID}-${action.id}`,
+  });
+
+  const secondary = offer.secondary;
+  const danger = secondary?.variant === 'danger';
+  const primary = offer.primary;
+
+  return (
+    <View style={[styles.bar, { paddingHorizontal: contentPadding }, style]} testID={testID}>
+      <Button
+        variant="secondary"
+        size="md"
+        title={isMobile ? 'Lại' : 'Quay lại'}
+        icon={<Ionicons name="chevron-back" size={16} color={BACK_TEXT} />}
+        onPress={onBack}
+        style={[styles.control, styles.back]}
+        textStyle={styles.backText}
+        testID={`${testID}-back`}
+      />
+      {hasUnsavedChanges && !offer.locked ? (
+        <Button
+          variant="primary"
+          size="md"
+          title="Lưu"
+          icon={<Ionicons name="save-outline" size={16} color={WHITE} />}
+          onPress={onSave}
+          disabled={saveDisabled}
+          loading={saveLoading}
+          style={[styles.control, styles.save]}
+          textStyle={styles.whiteText}
+          testID={`${testID}-save`}
+        />
+      ) : null}
+      {offer.partsButton ? (
+        <Pressable
+          onPress={() => setSheetOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Mở danh sách thao tác vật tư"
+          testID={`${testID}-parts`}
+          style={({ pressed }) => [styles.control, styles.parts, pressed && styles.partsPressed]}
+        >
+          <Ionicons name="cube-outline" size={18} color={BRAND_BLUE} />
+          <Text style={styles.partsText}>Vật tư</Text>
+          <View style={styles.count}>
+            <Text style={styles.countText} testID={`${testID}-parts-count`}>
+              {order.spareParts?.length ?? 0}
+            </Text>
+          </View>
+          <Ionicons name="chevron-up" size={16} color="#64748B" />
+        </Pressable>
+      ) : null}
+      {secondary ? (
+        <Button
+          variant="secondary"
+          size="md"
+          icon={
+            <Ionicons
+              name={secondary.icon}
+              size={16}
+              color={danger ? DANGER_TEXT : colors.onSecondaryContainer}
+            />
+          }
+          style={[styles.control, styles.secondary, danger && styles.danger]}
+          textStyle={danger ? styles.dangerText : undefined}
+          {...directProps(secondary)}
+        />
+      ) : null}
+      {primary ? (
+        <Button
+          variant="primary"
+          size="lg"
+          icon={<Ionicons name={primary.icon} size={18} color={WHITE} />}
+          style={[styles.control, styles.primary]}
+          textStyle={styles.whiteText}
+          {...directProps(primary)}
+        />
+      ) : null}
+      <SparePartsActionSheet
+        visible={sheetOpen}
+        onDismiss={() => setSheetOpen(false)}
+        onChoose={(id) => {
+          setSheetOpen(false);
+          onActionPress(id);
+        }}
+        testID={`${testID}-sheet`}
+      />
+    </View>
+  );
+}
+
+const BACK_TEXT = '#334155';
+const DANGER_TEXT = '#DC2626';
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: 10,
+    backgroundColor: WHITE,
+    borderTopWidth: 1,
+    borderTopColor: colors.borderSubtle,
+    shadowColor: '#0F172A',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    elevation: 8,
+  },
+  // Every control is 48 high; the side padding is narrower than the kit's so that four
+  // controls fit a phone's row.
+  control: { height: 48, paddingHorizontal: spacing.sm + 4 },
+  back: { minWidth: 84, backgroundColor: '#F1F5F9', borderColor: '#E2E8F0' },
+  backText: { color: BACK_TEXT },
+  save: { backgroundColor: '#059669' },
+  whiteText: { color: WHITE },
+  parts: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: shapes.lg,
+    borderWidth: 1,
+    borderColor: '#BFDBFE',
+    backgroundColor: '#EFF6FF',
+  },
+  partsPressed: { backgroundColor: '#DBEAFE' },
+  partsText: { ...typography.bodyMdBold, color: BRAND_BLUE },
+  count: {
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 6,
+    borderRadius: shapes.full,
+    backgroundColor: BRAND_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countText: { ...typography.labelSm, color: WHITE },
+  secondary: { minWidth: 84 },
+  danger: { backgroundColor: '#FEF2F2', borderColor: '#FECACA' },
+  dangerText: { color: DANGER_TEXT },
+  primary: { flex: 1, minWidth: 0, backgroundColor: BRAND_BLUE },
+});
