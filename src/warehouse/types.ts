@@ -1,5 +1,5 @@
 // Records of the warehouse module. Plain values: nothing mutates one in place, an update
-// replaces it with a copy. Ids and codes are texts, and records are looked up by exact `id`.
+// swaps in a changed copy. Lookups compare the text `id` exactly.
 
 /** ISO 8601 text in UTC. */
 export type IsoTime = string;
@@ -10,7 +10,7 @@ export interface InventoryItem {
   id: string;
   code: string;
   name: string;
-  /** Unit of measure, one word such as "Cái" or "Mét". */
+  /** A single word: "Cái", "Mét", "Bộ", … */
   unit: string;
   /** Stock on hand; may be fractional. */
   quantity: number;
@@ -100,7 +100,7 @@ export interface InventoryTransaction {
   type: InventoryTransactionType;
   /** Signed: positive for stock coming in ("IN", "RETURN"), negative going out. */
   quantity: number;
-  /** Receipt or order code, or a return or transfer number. */
+  /** The document behind the movement: a receipt or order code, "RET-…", "TRF-…". */
   referenceDoc: string;
   user: string;
   /** May be empty. */

@@ -59,8 +59,8 @@ export function WarehouseLauncher() {
   const inboundReceipts = useWarehouseStore((s) => s.inboundReceipts);
   const outboundOrders = useWarehouseStore((s) => s.outboundOrders);
 
-  // One load per creation of the screen; coming back to it or its regaining focus loads
-  // nothing. The cards do not wait for it.
+  // The inventory is asked for once per mounted launcher (a plain effect, not a focus one),
+  // and the cards never wait for it.
   useEffect(() => {
     void useWarehouseStore.getState().initializeData();
   }, []);
