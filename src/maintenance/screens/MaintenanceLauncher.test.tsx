@@ -10,7 +10,21 @@ import type { MaintenanceOrder } from '../types';
 import { launcherCounts, MaintenanceLauncher } from './MaintenanceLauncher';
 
 const mockRouter = { push: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+// Focus as the router reports it: each time `mockFocus` is called, while the screen is shown.
+const mockFocus = { listeners: new Set<() => void>() };
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    useRouter: () => mockRouter,
+    useFocusEffect: (effect: () => void) =>
+      useEffect(() => {
+        effect();
+        mockFocus.listeners.add(effect);
+        return () => void mockFocus.listeners.delete(effect);
+      }, [effect]),
+  };
+});
+const focusAgain = () => act(() => mockFocus.listeners.forEach((effect) => effect()));
 
 const order = (type: MaintenanceOrder['type'], status: MaintenanceOrder['status']) =>
   orderFixture({ id: `${type}-${status}-${Math.random()}`, type, status });
@@ -58,9 +72,10 @@ describe('launcherCounts', () => {
 });
 
 describe('MaintenanceLauncher', () => {
-  it('loads once per creation, and shows the check icons over an empty store', () => {
-    const { rerender } = render(<MaintenanceLauncher />);
+  it('loads once per creation, not again on focus, and shows the check icons when empty', () => {
+    const { rerender, unmount } = render(<MaintenanceLauncher />);
     rerender(<MaintenanceLauncher />);
+    focusAgain();
     expect(initializeOrders).toHaveBeenCalledTimes(1);
     expect(initializeOrders).toHaveBeenCalledWith();
     expect(screen.getByText('Bảo trì & Sửa chữa')).toBeTruthy();
@@ -72,6 +87,9 @@ describe('MaintenanceLauncher', () => {
       name: 'checkmark-done',
       color: colors.warning,
     });
+    unmount();
+    render(<MaintenanceLauncher />);
+    expect(initializeOrders).toHaveBeenCalledTimes(2);
   });
 
   it('follows the store’s list as it changes, in either language', async () => {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
-import { useEffect, useMemo } from 'react';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -107,10 +107,17 @@ export function MaintenanceLauncher() {
   const orders = useMaintenanceOrderStore((state) => state.orders);
   const { amActive, pmDue } = useMemo(() => launcherCounts(orders), [orders]);
 
-  // Once per creation of the screen: coming back to it from a deeper screen loads nothing.
-  useEffect(() => {
-    useMaintenanceOrderStore.getState().initializeOrders();
-  }, []);
+  // Once per creation of the screen, when it is first shown: coming back to it from a deeper
+  // screen loads nothing, and beneath a screen opened at its own address (a web reload) it
+  // waits until the user comes back to it.
+  const loaded = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (loaded.current) return;
+      loaded.current = true;
+      useMaintenanceOrderStore.getState().initializeOrders();
+    }, []),
+  );
 
   const trailing = (id: CardId, tint: string) => {
     switch (id) {
