@@ -117,6 +117,7 @@ async function route(router: Router, ctx: RouteContext): Promise<Answer> {
 async function applyFailRule(rule: FailRule, store: Store): Promise<Answer | undefined> {
   if (rule.delayMs) await store.sleep(rule.delayMs);
   if (rule.malformed) return { status: rule.status ?? 200, raw: MALFORMED_BODY };
+  if ('body' in rule) return { status: rule.status ?? 200, body: rule.body };
   if (rule.status !== undefined) return errorAnswer(rule.status, 'Failure injected by the test');
   return undefined;
 }

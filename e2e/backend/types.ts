@@ -32,12 +32,21 @@ export interface FailRule {
   path: string;
   /** Any method when left out. */
   method?: HttpMethod;
-  /** Answer status; 500 when neither `status` nor `malformed` nor `delayMs` is given. */
+  /**
+   * Answer status; 200 when only `body` or `malformed` is given, 500 when nothing but the path
+   * (and method, `times`) is given.
+   */
   status?: number;
   /** Wait this long before answering (or before handling normally when nothing else is set). */
   delayMs?: number;
   /** Answer with a body that is not JSON (status 200 unless `status` is given). */
   malformed?: boolean;
+  /**
+   * Answer with exactly this JSON body (any JSON value: a refusal such as `{ detail }`, an
+   * empty record, a bare list, null) instead of the refusal `{ status, message }`. Not together
+   * with `malformed`.
+   */
+  body?: unknown;
   /** How many matching requests this applies to; 1 when left out. */
   times?: number;
 }

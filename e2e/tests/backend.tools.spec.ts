@@ -211,6 +211,26 @@ test.describe('control interface', () => {
     expect(() => JSON.parse(res.text)).toThrow();
   });
 
+  test('fail with a body answers exactly that JSON, 200 unless a status is given', async () => {
+    const token = (await login()).access_token;
+    const cases: [Record<string, unknown>, number, unknown][] = [
+      [{ status: 422, body: { detail: 'Phiếu đã khóa' } }, 422, { detail: 'Phiếu đã khóa' }],
+      [{ body: {} }, 200, {}],
+      [{ body: [{ id: 'x' }] }, 200, [{ id: 'x' }]],
+      [{ body: null }, 200, null],
+    ];
+    for (const [rule, status, body] of cases) {
+      await control.fail({ path: '/api/maintenance/info', ...rule });
+      const res = await call('GET', '/api/maintenance/info?id=mt-0001', { token });
+      expect([res.status, res.body], JSON.stringify(rule)).toEqual([status, body]);
+    }
+    // Used up: the next request is served normally.
+    expect((await call('GET', '/api/maintenance/info?id=mt-0001', { token })).body).toMatchObject({
+      data: { id: 'mt-0001' },
+    });
+    await expect(control.fail({ path: '/x', body: {}, malformed: true })).rejects.toThrow(/400/);
+  });
+
   test('fail with delayMs answers late; reset cuts a pending delay off', async () => {
     await control.fail({ path: '/api/auth/login', delayMs: 300 });
     const started = Date.now();

@@ -8,7 +8,7 @@ import { setStoredAccessToken } from '@/core/storage/authStorage';
 
 import { startBackend, type LoggedRequest, type RunningBackend } from '../../e2e/backend';
 import { maintenanceDataOf } from '../../e2e/backend/routes/maintenance';
-import { maintenanceService as service } from './maintenanceService';
+import { ReadBackError, maintenanceService as service } from './maintenanceService';
 import type { MaintenanceOrder } from './types';
 
 // Real sockets need axios's node build; photos go through the browser twin, which sends bytes.
@@ -280,6 +280,20 @@ describe('writes as the backend receives them', () => {
       response: { status: 404, data: { message: 'No maintenance order nope' } },
     });
   });
+
+  it('marks a failed read-back after a stored write, with the refusal as its cause', async () => {
+    backend.store().addFailRule({ path: '/api/maintenance/info', method: 'GET', status: 500 });
+    const failure = await service
+      .completeMaintenanceOrder('mt-0002', technician)
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ReadBackError);
+    expect((failure as ReadBackError).cause).toMatchObject({ response: { status: 500 } });
+    expect(writes().map((r) => [r.method, r.path, r.status])).toEqual([
+      ['PUT', '/api/maintenance', 200],
+    ]);
+    // The backend holds the change: the next read shows it.
+    expect((await service.getMaintenanceOrderDetail('mt-0002'))?.status).toBe('DONE');
+  });
 });
 
 describe('lists against the seeded backend', () => {
@@ -364,5 +378,20 @@ describe('files against the stand-in backend', () => {
       200,
     ]);
     expect(maintenanceDataOf(backend.store()).files.has(path)).toBe(false);
+  });
+
+  it('keeps the seeded photos as stored files: a deletion removes one, a second gets 404', async () => {
+    const order = await service.getMaintenanceOrderDetail('mt-0004');
+    const [photo] = order?.attachments ?? [];
+    expect(service.getFilePathFromUrl(photo.uri)).toBe('maintenance/seed-mt-0004.jpg');
+    const view = await apiClient.get<string>(photo.uri, { responseType: 'text' });
+    expect(view.headers['content-type']).toBe('image/svg+xml');
+
+    await service.deleteFileByUrl(photo.uri);
+    await expect(service.deleteFileByUrl(photo.uri)).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+    await expect(apiClient.get(photo.uri)).rejects.toMatchObject({ response: { status: 404 } });
+    expect(writes().map((r) => r.status)).toEqual([200, 404]);
   });
 });

@@ -7,7 +7,7 @@ import { API_CONFIG } from '@/core/config';
 import { setStoredAccessToken } from '@/core/storage/authStorage';
 import { consoleText, fakeHttp, type Reply, type SeenRequest } from '@/core/testing/fakeHttp';
 
-import { maintenanceService as service } from './maintenanceService';
+import { ReadBackError, maintenanceService as service } from './maintenanceService';
 import { fallbackMaintenanceStages } from './stages';
 
 type Handler = (request: SeenRequest) => Reply | Promise<Reply>;
@@ -621,11 +621,25 @@ describe('writes that need odd answers', () => {
     expect(order?.id ?? null).toBe(id);
   });
 
-  it('fails the read-back of a write with its own error when the answer has no record', async () => {
-    backend({ 'PUT /api/maintenance/': ok({}), '/api/maintenance/info': ok({ data: null }) });
-    await expect(service.archiveMaintenanceOrder('mt-1')).rejects.toThrow(
-      'Không nhận được dữ liệu hiện tại của phiếu sửa chữa.',
-    );
+  // The write went through in every row, so the failure is marked as one of the read-back only.
+  it.each<[string, Reply, RegExp]>([
+    ['an answer without a record', ok({ data: null }), /^Không nhận được dữ liệu hiện tại/],
+    ['a refusal', { status: 500 }, /status code 500/],
+    ['no answer', 'network', /Network Error/],
+  ])('marks a read-back that fails after the write: %s', async (_, info, cause) => {
+    backend({ 'PUT /api/maintenance/': ok({}), '/api/maintenance/info': info });
+    const failure = await service.archiveMaintenanceOrder('mt-1').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ReadBackError);
+    expect(((failure as ReadBackError).cause as Error).message).toMatch(cause);
+    expect(paths()).toEqual(['PUT /api/maintenance/', 'GET /api/maintenance/info']);
+  });
+
+  it('passes a refused write on as it is, without reading back', async () => {
+    backend({ 'PUT /api/maintenance/': { status: 400, data: { detail: 'Đã khóa' } } });
+    const failure = await service.archiveMaintenanceOrder('mt-1').catch((e: unknown) => e);
+    expect(failure).not.toBeInstanceOf(ReadBackError);
+    expect(failure).toMatchObject({ response: { data: { detail: 'Đã khóa' } } });
+    expect(paths()).toEqual(['PUT /api/maintenance/']);
   });
 
   it('never fails a status change; it logs the failure masked', async () => {

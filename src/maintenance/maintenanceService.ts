@@ -127,6 +127,23 @@ const OVERVIEW_PAGE_SIZE = 3000;
 const MAX_OVERVIEW_PAGES = 100;
 
 export const MISSING_RECORD_MESSAGE = 'Không nhận được dữ liệu hiện tại của phiếu sửa chữa.';
+
+/**
+ * A write that the backend took, whose read-back then failed: the change is stored, only the
+ * fresh copy is missing. `cause` is the read-back's own failure. Callers report the write as
+ * done and load the order again, rather than offer to repeat it.
+ */
+export class ReadBackError extends Error {
+  constructor(cause: unknown) {
+    super(`The change was saved, but the order could not be read back: ${messageOf(cause)}`);
+    this.name = 'ReadBackError';
+    this.cause = cause;
+  }
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
 const notFoundMessage = (label: string) => `Không tìm thấy Stage "${label}" trên hệ thống.`;
 const missingFlowStageMessage = (type: MaintenanceOrderType, target: FlowStageTarget) =>
   `Thiếu Stage bắt buộc cho luồng ${type}: ${target}.`;
@@ -434,10 +451,17 @@ export class MaintenanceService {
     return record;
   }
 
-  /** Reads the order back after a write, so the caller gets the backend's copy, not a guess. */
+  /**
+   * Reads the order back after a write, so the caller gets the backend's copy, not a guess. Only
+   * ever called once the write went through, so any failure here is a `ReadBackError`.
+   */
   async resolveMaintenanceUpdateResult(id: string): Promise<MaintenanceOrder> {
-    const record = await this.getMaintenanceOrderInfoPayload(id);
-    return this.completeOrder(id, record);
+    try {
+      const record = await this.getMaintenanceOrderInfoPayload(id);
+      return await this.completeOrder(id, record);
+    } catch (error) {
+      throw new ReadBackError(error);
+    }
   }
 
   async getMaintenanceStages(

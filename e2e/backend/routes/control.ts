@@ -53,7 +53,7 @@ function allowOnly(f: Fields, names: readonly string[]): void {
 }
 
 function parseFailRule(f: Fields): FailRule {
-  allowOnly(f, ['path', 'method', 'status', 'delayMs', 'malformed', 'times']);
+  allowOnly(f, ['path', 'method', 'status', 'delayMs', 'malformed', 'body', 'times']);
   if (typeof f.path !== 'string' || !f.path.startsWith('/')) {
     throw new InvalidInput('path must be a path beginning with "/"');
   }
@@ -65,6 +65,12 @@ function parseFailRule(f: Fields): FailRule {
     malformed: bool(f, 'malformed'),
     times: int(f, 'times', 1, 10_000),
   };
+  // JSON has no undefined: a `body` key that is there, even null, is an answer body.
+  if ('body' in f) {
+    if (rule.malformed) throw new InvalidInput('body and malformed exclude each other');
+    rule.body = f.body;
+    rule.status ??= 200;
+  }
   if (rule.status === undefined && !rule.malformed && rule.delayMs === undefined) rule.status = 500;
   return rule;
 }

@@ -62,6 +62,10 @@ const MACHINES = [
 ] as const;
 
 const TECHNICIAN = { id: 'u-1001', name: 'Nguyễn Văn An' };
+
+/** The picture of the seeded photos, which were never uploaded. */
+const PHOTO_PLACEHOLDER =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect width="160" height="120" fill="#CBD5E1"/></svg>';
 const SUPERVISOR = { id: 'u-1002', name: 'Trần Thị Bình' };
 
 const stageId = (kind: Kind, key: StageKey) => `ms-${kind}-${key}`;
@@ -176,7 +180,21 @@ function seed(): MaintenanceData {
   // An order cancelled by archiving it.
   orders[1] = { ...orders[1], archive: true };
 
-  return { stages, orders, checklists, spareParts, assets, files: new Map(), maxPageSize: 1000 };
+  // The seeded photos are stored files like uploaded ones: a deletion removes one for good.
+  const files = new Map<string, StoredFile>();
+  for (const order of orders) {
+    const images = (order.additional_info as Json).images;
+    if (typeof images !== 'string' || images === '') continue;
+    for (const path of images.split('|||')) {
+      files.set(path, {
+        name: path.slice(path.lastIndexOf('/') + 1),
+        contentType: 'image/svg+xml',
+        bytes: Buffer.from(PHOTO_PLACEHOLDER),
+      });
+    }
+  }
+
+  return { stages, orders, checklists, spareParts, assets, files, maxPageSize: 1000 };
 }
 
 // The store's own reset rebuilds `auth`; keying on it gives every reset fresh maintenance data
@@ -458,10 +476,6 @@ function headerText(ctx: RouteContext, name: string): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
-/** The picture of the seeded photos, which were never uploaded. */
-const PHOTO_PLACEHOLDER =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect width="160" height="120" fill="#CBD5E1"/></svg>';
-
 // --- Routes ---
 
 function handled(handle: (ctx: RouteContext) => Answer): Route['handle'] {
@@ -571,10 +585,8 @@ export const maintenanceRoutes: Route[] = [
   route('GET', '/api/files/download', (ctx) => {
     const path = required(ctx.query, 'path');
     const file = maintenanceDataOf(ctx.store).files.get(path);
-    if (file)
-      return { status: 200, raw: file.bytes, headers: { 'Content-Type': file.contentType } };
-    if (!path.startsWith('maintenance/seed-')) return errorAnswer(404, `No file ${path}`);
-    return { status: 200, raw: PHOTO_PLACEHOLDER, headers: { 'Content-Type': 'image/svg+xml' } };
+    if (!file) return errorAnswer(404, `No file ${path}`);
+    return { status: 200, raw: file.bytes, headers: { 'Content-Type': file.contentType } };
   }),
   route('GET', '/api/files/info', (ctx) => {
     const path = required(ctx.query, 'path');
