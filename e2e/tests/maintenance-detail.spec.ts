@@ -415,7 +415,12 @@ test('a detail opened at its address reads only its order, and goes back to the 
   await expect(page.getByText('Bảo trì & Sửa chữa')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/maintenance');
   await expect
-    .poll(async () => (await maintenanceReads()).map((r) => [r.path, r.query]))
+    // The launcher sends both reads together: their arrival order is not fixed.
+    .poll(async () =>
+      (await maintenanceReads())
+        .map((r) => [r.path, r.query])
+        .sort(([a], [b]) => String(a).localeCompare(String(b))),
+    )
     .toEqual([
       ['/api/maintenance', { page_size: '50', page: '0' }],
       ['/api/maintenance/stage', { page_size: '50', page: '0' }],
