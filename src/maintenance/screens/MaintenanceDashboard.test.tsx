@@ -102,7 +102,7 @@ describe('MaintenanceDashboard', () => {
     expect(cardCounts()).toEqual([0, 0, 5, 0, 0, 0]);
     const all = screen.getByTestId('dashboard-tab-ALL');
     expect(all.props.accessibilityLabel).toBe('Tất cả, 9 phiếu');
-    expect(all.props.accessibilityState).toMatchObject({ selected: true });
+    expect(all).toBeSelected();
     expect(screen.getByText('Tất cả phân hệ bảo trì')).toBeTruthy();
     expect(screen.getByLabelText('Chọn khoảng thời gian thống kê')).toBeTruthy();
     expect(loading()).toBe(false);
@@ -121,9 +121,8 @@ describe('MaintenanceDashboard', () => {
     await act(async () => repairCounts.resolve(counts({ '7': 3 })));
     expect(cardCounts()).toEqual([0, 0, 3, 0, 0, 0]);
     expect(fetchStageCounts.mock.calls.at(-1)).toEqual(['repair', JULY]);
-    expect(screen.getByTestId('dashboard-tab-BREAKDOWN').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('dashboard-tab-BREAKDOWN')).toBeSelected();
+    expect(screen.getByTestId('dashboard-tab-ALL')).not.toBeSelected();
     expect(screen.getAllByText('Sự cố (CM)')).toHaveLength(2);
 
     // The same tab again loads nothing.

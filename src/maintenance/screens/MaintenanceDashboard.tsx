@@ -182,7 +182,7 @@ export function MaintenanceDashboard() {
                   key={item.value}
                   onPress={() => selectTab(item.value)}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
+                  aria-selected={on}
                   accessibilityLabel={`${item.label}, ${count} phiếu`}
                   testID={`dashboard-tab-${item.value}`}
                   style={({ pressed }) => [
