@@ -105,8 +105,11 @@ test.describe('maintenance scanner, by manual entry', () => {
 
   test('generic: an unknown machine label offers a request, its lower case does not match', async ({
     page,
+    backend,
   }) => {
     await gotoApp(page, '/maintenance/scan');
+    await expect(shown(page, 'scanner-manual-input')).toBeVisible();
+    await backend.clearRequests();
     await typeCode(page, 'mmtb9999');
     await expect(page.getByText('Mã QR không khớp')).toBeVisible();
     await expect(
@@ -118,6 +121,8 @@ test.describe('maintenance scanner, by manual entry', () => {
     const dialog = page.getByTestId('dialog');
     await expect(dialog.getByTestId('dialog-title')).toHaveText('Thiết bị không có lệnh bảo trì');
     await expect(dialog.getByRole('button')).toHaveText(['Quét lại', 'Tạo yêu cầu']);
+    // The look-ups ran over the orders in memory: nothing was asked of the backend.
+    expect(await backend.requests()).toEqual([]);
     await dialog.getByRole('button', { name: 'Tạo yêu cầu' }).click();
     await expect(page).toHaveURL(/\/maintenance\/repair-request\?prefilledEquipmentCode=MMTB9999$/);
     await expect(shown(page, 'repair-no-machine')).toBeVisible();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { deferred } from '@/core/testing/fakeHttp';
 import { DateRangePicker, type DateRange } from '@/ui/kit';
 
 import { initialMaintenanceOrderState, useMaintenanceOrderStore } from '../maintenanceOrderStore';
@@ -19,17 +20,6 @@ import { MaintenanceDashboard } from './MaintenanceDashboard';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-
-/** A promise the test settles. */
-function pending<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const NOW = new Date(2026, 6, 15, 9, 30);
 const JULY: TimeRangeParams = {
@@ -112,7 +102,7 @@ describe('MaintenanceDashboard', () => {
     const kpis = jest.spyOn(rules, 'computeDashboardKpis');
     await openDashboard();
     const kpiRuns = kpis.mock.calls.length;
-    const repairCounts = pending<StageCountMap>();
+    const repairCounts = deferred<StageCountMap>();
     fetchStageCounts.mockReturnValueOnce(repairCounts.promise);
 
     fireEvent.press(screen.getByTestId('dashboard-tab-BREAKDOWN'));
@@ -136,7 +126,7 @@ describe('MaintenanceDashboard', () => {
 
   it('keeps only the newest stage counts: an older answer neither shows nor ends the spinner', async () => {
     await openDashboard();
-    const [repairCounts, pmCounts] = [pending<StageCountMap>(), pending<StageCountMap>()];
+    const [repairCounts, pmCounts] = [deferred<StageCountMap>(), deferred<StageCountMap>()];
     fetchStageCounts
       .mockReturnValueOnce(repairCounts.promise)
       .mockReturnValueOnce(pmCounts.promise);
@@ -152,7 +142,7 @@ describe('MaintenanceDashboard', () => {
 
   it('keeps only the newest overview when ranges overlap', async () => {
     await openDashboard();
-    const [first, second] = [pending<MaintenanceOrder[]>(), pending<MaintenanceOrder[]>()];
+    const [first, second] = [deferred<MaintenanceOrder[]>(), deferred<MaintenanceOrder[]>()];
     overview.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     await apply({ startDate: new Date(2026, 5, 1), endDate: new Date(2026, 5, 30) });
     await apply({ startDate: new Date(2026, 4, 1), endDate: new Date(2026, 4, 31) });
@@ -213,7 +203,7 @@ describe('MaintenanceDashboard', () => {
 
   it('refreshes all three loads at once and hides the indicator when the last ends', async () => {
     await openDashboard();
-    const [stages, all] = [pending<never[]>(), pending<MaintenanceOrder[]>()];
+    const [stages, all] = [deferred<never[]>(), deferred<MaintenanceOrder[]>()];
     fetchStages.mockReturnValueOnce(stages.promise);
     overview.mockReturnValueOnce(all.promise);
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { useAuthStore } from '@/core/auth/authStore';
+import { deferred } from '@/core/testing/fakeHttp';
 import { showToast } from '@/core/toast';
 
 import { initialMaintenanceOrderState, useMaintenanceOrderStore } from '../maintenanceOrderStore';
@@ -41,17 +42,6 @@ jest.mock('../components/FieldPhotoSection', () => {
 });
 
 const toast = showToast as jest.Mock;
-
-/** A promise the test settles. */
-function pending<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const asset = (id: string, code: string, name = `Máy ${code}`): MaintenanceAsset => ({
   id,
@@ -142,8 +132,8 @@ describe('RepairRequestScreen: machine search', () => {
   });
 
   it('applies only the newest answer, and its machines only', async () => {
-    const first = pending<MaintenanceAsset[]>();
-    const second = pending<MaintenanceAsset[]>();
+    const first = deferred<MaintenanceAsset[]>();
+    const second = deferred<MaintenanceAsset[]>();
     getAssets.mockImplementation((text?: string) =>
       text === undefined ? Promise.resolve([]) : text === 'EQ-0' ? first.promise : second.promise,
     );
@@ -229,7 +219,7 @@ describe('RepairRequestScreen: submitting', () => {
   });
 
   it('makes one order of a double tap and opens it in the form’s place', async () => {
-    const created = pending<MaintenanceOrder | null>();
+    const created = deferred<MaintenanceOrder | null>();
     addRepairRequest.mockReturnValue(created.promise);
     mockPhotosToAdd = [photo('p1', 'maintenance/p1.jpg'), photo('p2', '')];
     await openForm();
@@ -278,7 +268,7 @@ describe('RepairRequestScreen: submitting', () => {
   });
 
   it('on a refusal deletes the photos first, then reports, and drops the deleted ones', async () => {
-    const deletions = [pending<void>(), pending<void>()];
+    const deletions = [deferred<void>(), deferred<void>()];
     deleteFile.mockImplementation((path: string) =>
       path.endsWith('p1.jpg') ? deletions[0].promise : deletions[1].promise,
     );
@@ -343,7 +333,7 @@ describe('RepairRequestScreen: submitting', () => {
   });
 
   it('shows the toast of a submission that ends after the form was left, and nothing else', async () => {
-    const created = pending<MaintenanceOrder | null>();
+    const created = deferred<MaintenanceOrder | null>();
     addRepairRequest.mockReturnValue(created.promise);
     const { unmount } = await openForm();
     await fillForm();
