@@ -301,8 +301,6 @@ function LocationSplitSheet({
             onAdd={() => changeRows((rows) => [...rows, splitRow(0, '')])}
             testID={testID}
           />
-          {/* Room for a list of places opened on the last row, which lies over what follows. */}
-          {openRowId !== null ? <View style={styles.placeListRoom} /> : null}
         </ScrollView>
       ) : null}
     </WarehouseSheet>
@@ -421,77 +419,80 @@ function SplitRowView({
 }: SplitRowViewProps) {
   const { t } = useTranslation();
   return (
-    // The row whose list is open lies over the rows after it.
-    <View style={[styles.row, { zIndex: listOpen ? 2 : 1 }]} testID={testID}>
-      <Input
-        label={t('components.pickingBottomSheet.qtyLabel')}
-        value={String(row.quantity)}
-        onChangeText={(text) => {
-          const quantity = readDigitQuantity(text);
-          if (quantity !== undefined) onQuantity(row.id, quantity);
-        }}
-        keyboardType="number-pad"
-        containerStyle={styles.quantity}
-        accessibilityLabel={`${t('components.pickingBottomSheet.qtyLabel')} ${position + 1}`}
-        testID={`${testID}-quantity`}
-      />
-      <View style={styles.locationBox}>
-        <Text style={styles.label}>{locationLabel}</Text>
-        <View style={styles.locationField}>
-          <Pressable
-            onPress={() => onToggleList(row.id)}
-            accessibilityRole="button"
-            style={styles.locationPress}
-            testID={`${testID}-location`}
-          >
-            <Text
-              style={[styles.locationText, !row.location && styles.placeholder]}
-              numberOfLines={1}
+    <View testID={testID}>
+      <View style={styles.row}>
+        <Input
+          label={t('components.pickingBottomSheet.qtyLabel')}
+          value={String(row.quantity)}
+          onChangeText={(text) => {
+            const quantity = readDigitQuantity(text);
+            if (quantity !== undefined) onQuantity(row.id, quantity);
+          }}
+          keyboardType="number-pad"
+          containerStyle={styles.quantity}
+          accessibilityLabel={`${t('components.pickingBottomSheet.qtyLabel')} ${position + 1}`}
+          testID={`${testID}-quantity`}
+        />
+        <View style={styles.locationBox}>
+          <Text style={styles.label}>{locationLabel}</Text>
+          <View style={styles.locationField}>
+            <Pressable
+              onPress={() => onToggleList(row.id)}
+              accessibilityRole="button"
+              style={styles.locationPress}
+              testID={`${testID}-location`}
             >
-              {row.location || t('components.pickingBottomSheet.locPlaceholder')}
-            </Text>
-            <Ionicons
-              name={listOpen ? 'chevron-up' : 'chevron-down'}
-              size={16}
-              color={colors.outline}
-            />
-          </Pressable>
-          <Pressable
-            onPress={() => onScan(row.id)}
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.scan, pressed && styles.pressed]}
-            testID={`${testID}-scan`}
-          >
-            <Ionicons name="barcode-outline" size={20} color={colors.onPrimary} />
-          </Pressable>
-        </View>
-        {listOpen ? (
-          <View style={styles.placeList} testID={`${testID}-places`}>
-            {STORAGE_PLACES.map((place) => (
-              <Pressable
-                key={place}
-                onPress={() => onPickPlace(row.id, place)}
-                accessibilityRole="button"
-                style={({ pressed }) => [styles.place, pressed && styles.pressed]}
+              <Text
+                style={[styles.locationText, !row.location && styles.placeholder]}
+                numberOfLines={1}
               >
-                <Text style={[styles.placeText, place === row.location && styles.placeChosen]}>
-                  {place}
-                </Text>
-              </Pressable>
-            ))}
+                {row.location || t('components.pickingBottomSheet.locPlaceholder')}
+              </Text>
+              <Ionicons
+                name={listOpen ? 'chevron-up' : 'chevron-down'}
+                size={16}
+                color={colors.outline}
+              />
+            </Pressable>
+            <Pressable
+              onPress={() => onScan(row.id)}
+              accessibilityRole="button"
+              style={({ pressed }) => [styles.scan, pressed && styles.pressed]}
+              testID={`${testID}-scan`}
+            >
+              <Ionicons name="barcode-outline" size={20} color={colors.onPrimary} />
+            </Pressable>
           </View>
+        </View>
+        {removable ? (
+          <Pressable
+            onPress={() => onRemove(row.id)}
+            accessibilityRole="button"
+            hitSlop={4}
+            style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
+            testID={`${testID}-remove`}
+          >
+            <Ionicons name="trash-outline" size={20} color={colors.error} />
+          </Pressable>
         ) : null}
       </View>
-      {removable ? (
-        <Pressable
-          onPress={() => onRemove(row.id)}
-          accessibilityRole="button"
-          hitSlop={4}
-          style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
-          testID={`${testID}-remove`}
-        >
-          <Ionicons name="trash-outline" size={20} color={colors.error} />
-        </Pressable>
+      {/* Under the field, in the flow: a list laid over the rows below would stand outside its
+          row, where Android delivers no touches. */}
+      {listOpen ? (
+        <View style={styles.placeList} testID={`${testID}-places`}>
+          {STORAGE_PLACES.map((place) => (
+            <Pressable
+              key={place}
+              onPress={() => onPickPlace(row.id, place)}
+              accessibilityRole="button"
+              style={({ pressed }) => [styles.place, pressed && styles.pressed]}
+            >
+              <Text style={[styles.placeText, place === row.location && styles.placeChosen]}>
+                {place}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
       ) : null}
     </View>
   );
@@ -499,7 +500,6 @@ function SplitRowView({
 
 const FIELD_HEIGHT = 48;
 const PLACE_HEIGHT = 40;
-const PLACE_LIST_HEIGHT = PLACE_HEIGHT * STORAGE_PLACES.length + 2;
 
 const styles = StyleSheet.create({
   info: {
@@ -563,25 +563,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryContainer,
   },
   placeList: {
-    position: 'absolute',
-    top: '100%',
-    left: 0,
-    right: 0,
-    marginTop: 2,
+    marginTop: spacing.xs,
     borderWidth: 1,
     borderColor: colors.borderSubtle,
     borderRadius: shapes.sm,
     backgroundColor: colors.surfaceContainerLowest,
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
   },
   place: { height: PLACE_HEIGHT, justifyContent: 'center', paddingHorizontal: spacing.sm },
   placeText: { ...typography.bodyMd, color: colors.onSurface },
   placeChosen: { ...typography.bodyMdBold, color: colors.primary },
-  placeListRoom: { height: PLACE_LIST_HEIGHT },
   remove: {
     width: 40,
     height: FIELD_HEIGHT,
