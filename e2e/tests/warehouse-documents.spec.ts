@@ -93,6 +93,9 @@ test('a receipt from draft through rejection, approval, putaway and QC to comple
   await expect(visible(page, 'document-progress')).toHaveText('2/3 (67%)');
   await expect(visible(page, 'document-line-3-done')).toHaveCSS('color', 'rgb(245, 158, 11)');
   await expect(step(page, 'complete')).toContainText('Hoàn tất QC & Lưu kho');
+  await page.screenshot({
+    path: outPath('screenshots', `inbound-detail-${testInfo.project.name}.png`),
+  });
   await step(page, 'complete').click();
   await expect(status).toHaveText('Hoàn thành');
   await expect(visible(page, 'document-foot')).toHaveCount(0);
@@ -198,6 +201,9 @@ test('a new issue order: products picked and merged, lines edited, nothing creat
   await expect(page.getByTestId('form-line-VTKT010002-quantity')).toHaveValue('4');
   await expect(page.getByTestId('form-line-VTKT010002-unit')).toHaveValue('Hộp');
 
+  await page.screenshot({
+    path: outPath('screenshots', `outbound-form-${testInfo.project.name}.png`),
+  });
   await page.getByTestId('form-line-VTKT010001-remove').click();
   expect(await lineOrder()).toEqual(['VTKT010002']);
   await page.getByTestId('form-create').click();

@@ -1,7 +1,7 @@
 // The warehouse scanner with Chromium's fake camera granted, for typed codes. The camera shows a
 // QR code of a blank, which the scanner passes over, so only what is typed is looked up.
 import { test } from '../fakeCamera';
-import { blockOtherOrigins, expect } from '../fixtures';
+import { blockOtherOrigins, expect, outPath } from '../fixtures';
 import { goBack, openWarehouse, ownOrigins, typeCode, visible } from '../warehouse';
 
 test.use({ cameraCode: ' ' });
@@ -11,7 +11,7 @@ test('a receipt found by its code in lower case, a miss that re-arms after 2 s, 
   context,
   webServer,
   backend,
-}) => {
+}, testInfo) => {
   const offsite = await blockOtherOrigins(context, ownOrigins(webServer.origin, backend));
   await openWarehouse(page, backend);
   await page.getByTestId('warehouse-card-inbound').click();
@@ -19,6 +19,9 @@ test('a receipt found by its code in lower case, a miss that re-arms after 2 s, 
   await expect(page.getByText('Quét mã Phiếu Nhập', { exact: true })).toBeVisible();
   await expect(page.getByTestId('scanner-target')).toBeVisible();
   await expect(page.getByPlaceholder('Hoặc nhập mã Phiếu Nhập...')).toBeVisible();
+  await page.screenshot({
+    path: outPath('screenshots', `warehouse-scanner-${testInfo.project.name}.png`),
+  });
 
   await typeCode(page, ' in-202607-001 ');
   await expect(page.getByText('Đã tìm thấy Phiếu Nhập', { exact: true })).toBeVisible();

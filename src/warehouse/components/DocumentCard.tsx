@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Divider } from '@/ui/kit';
+import { Card, Divider } from '@/ui/kit';
 import type { IconName } from '@/ui/kit/iconName';
-import { colors, fontFamily, shapes, spacing, typography } from '@/ui/theme';
+import { colors, fontFamily, spacing, typography } from '@/ui/theme';
 
 import type { WarehouseDocumentRecord } from '../documentRules';
 import { formatDate } from '../format';
@@ -34,12 +34,7 @@ export const DocumentCard = memo(function DocumentCard({
   const testID = `document-card-${document.id}`;
   const due = formatDate(document.dueDate);
   return (
-    <Pressable
-      onPress={() => onPress(document)}
-      accessibilityRole="button"
-      testID={testID}
-      style={({ pressed }) => [styles.card, overdue && styles.overdue, pressed && styles.pressed]}
-    >
+    <Card onPress={() => onPress(document)} style={overdue && styles.overdue} testID={testID}>
       <View style={styles.top}>
         <View style={styles.titleBox}>
           <Text style={styles.code}>{document.code}</Text>
@@ -60,7 +55,7 @@ export const DocumentCard = memo(function DocumentCard({
         <Fact icon="person-outline" text={document.createdBy} />
         <Fact icon="cube-outline" text={`${document.items.length} ${itemsWord}`} />
       </View>
-    </Pressable>
+    </Card>
   );
 });
 
@@ -92,15 +87,7 @@ function Fact({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    padding: spacing.md,
-    borderWidth: 1,
-    borderColor: colors.borderSubtle,
-    borderRadius: shapes.lg,
-    backgroundColor: colors.surfaceContainerLowest,
-  },
   overdue: { borderColor: colors.error },
-  pressed: { backgroundColor: colors.surfaceContainerLow },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   titleBox: { flex: 1, minWidth: 0 },
   code: { ...typography.codeMd, color: colors.outline },

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showDialog } from '@/ui/dialog';
-import { Button, Divider, Input } from '@/ui/kit';
+import { Button, Card, Divider, Input } from '@/ui/kit';
 import { colors, shapes, spacing, typography } from '@/ui/theme';
 
 import { splitSum } from '../documentRules';
@@ -12,6 +12,7 @@ import { formatQuantity } from '../format';
 import { readDigitQuantity } from '../quantityText';
 import type { InboundReceipt, InventoryItem, OutboundOrder } from '../types';
 import { useWarehouseStore } from '../warehouseStore';
+import { footButton } from './WarehouseFootBar';
 import { WarehouseSheet } from './WarehouseSheet';
 
 /** One row of a line's split: how many go to (or come from) one place. */
@@ -118,11 +119,49 @@ const PICKING: SheetVariant = {
   testID: 'picking-sheet',
 };
 
-/** The store's inventory, read once as a sheet opens; later loads do not reach an open sheet. */
-function inventoryLookup(): (id: string) => InventoryItem | undefined {
-  const { inventory } = useWarehouseStore.getState();
-  return (id) => inventory.find((item) => item.id === id);
-}
+/** How one twin reads its document's lines into entries, and names an entry on the way out. */
+type Twin<D, E> = {
+  variant: SheetVariant;
+  entries: (document: D, find: (id: string) => InventoryItem | undefined) => SplitEntry[];
+  handOver: (entry: SplitEntry) => E;
+};
+
+const PUTAWAY_TWIN: Twin<InboundReceipt, PutawayEntry> = {
+  variant: PUTAWAY,
+  entries: (receipt, find) =>
+    receipt.items.map((line) => {
+      const inventoryItem = find(line.inventoryItemId);
+      return {
+        itemId: line.id,
+        inventoryItem,
+        required: line.quantityExpected,
+        rows: [splitRow(line.quantityExpected, inventoryItem?.location ?? '')],
+      };
+    }),
+  handOver: ({ itemId, inventoryItem, required, rows }) => ({
+    itemId,
+    inventoryItem,
+    quantityExpected: required,
+    locations: rows,
+  }),
+};
+
+const PICKING_TWIN: Twin<OutboundOrder, PickingEntry> = {
+  variant: PICKING,
+  entries: (order, find) =>
+    order.items.map((line) => ({
+      itemId: line.id,
+      inventoryItem: find(line.inventoryItemId),
+      required: line.quantityRequested,
+      rows: [splitRow(line.quantityRequested, line.location ?? '')],
+    })),
+  handOver: ({ itemId, inventoryItem, required, rows }) => ({
+    itemId,
+    inventoryItem,
+    quantityRequested: required,
+    picks: rows,
+  }),
+};
 
 type SplitSheetProps<E> = {
   /** Index of the line shown first; 0 when not given. */
@@ -137,83 +176,31 @@ export type PutawayBottomSheetProps = SplitSheetProps<PutawayEntry> & { receipt:
 export type PickingBottomSheetProps = SplitSheetProps<PickingEntry> & { order: OutboundOrder };
 
 /** Where a receipt's goods go, line by line. Only the receipt's lines are read, once. */
-export function PutawayBottomSheet({ receipt, onConfirm, ...props }: PutawayBottomSheetProps) {
-  const [entries] = useState(() => {
-    const find = inventoryLookup();
-    return receipt.items.map((line): SplitEntry => {
-      const inventoryItem = find(line.inventoryItemId);
-      return {
-        itemId: line.id,
-        inventoryItem,
-        required: line.quantityExpected,
-        rows: [splitRow(line.quantityExpected, inventoryItem?.location ?? '')],
-      };
-    });
-  });
-  return (
-    <LocationSplitSheet
-      {...props}
-      variant={PUTAWAY}
-      initialEntries={entries}
-      onConfirm={(done) =>
-        onConfirm(
-          done.map(({ itemId, inventoryItem, required, rows }) => ({
-            itemId,
-            inventoryItem,
-            quantityExpected: required,
-            locations: rows,
-          })),
-        )
-      }
-    />
-  );
+export function PutawayBottomSheet({ receipt, ...props }: PutawayBottomSheetProps) {
+  return <LocationSplitSheet twin={PUTAWAY_TWIN} document={receipt} {...props} />;
 }
 
 /** Where an issue order's goods come from, line by line. */
-export function PickingBottomSheet({ order, onConfirm, ...props }: PickingBottomSheetProps) {
-  const [entries] = useState(() => {
-    const find = inventoryLookup();
-    return order.items.map((line): SplitEntry => ({
-      itemId: line.id,
-      inventoryItem: find(line.inventoryItemId),
-      required: line.quantityRequested,
-      rows: [splitRow(line.quantityRequested, line.location ?? '')],
-    }));
-  });
-  return (
-    <LocationSplitSheet
-      {...props}
-      variant={PICKING}
-      initialEntries={entries}
-      onConfirm={(done) =>
-        onConfirm(
-          done.map(({ itemId, inventoryItem, required, rows }) => ({
-            itemId,
-            inventoryItem,
-            quantityRequested: required,
-            picks: rows,
-          })),
-        )
-      }
-    />
-  );
+export function PickingBottomSheet({ order, ...props }: PickingBottomSheetProps) {
+  return <LocationSplitSheet twin={PICKING_TWIN} document={order} {...props} />;
 }
 
-type LocationSplitSheetProps = SplitSheetProps<SplitEntry> & {
-  variant: SheetVariant;
-  initialEntries: SplitEntry[];
-};
+type LocationSplitSheetProps<D, E> = SplitSheetProps<E> & { twin: Twin<D, E>; document: D };
 
-function LocationSplitSheet({
-  variant,
-  initialEntries,
+function LocationSplitSheet<D, E>({
+  twin,
+  document,
   initialProductIndex = 0,
   onClose,
   onConfirm,
-}: LocationSplitSheetProps) {
+}: LocationSplitSheetProps<D, E>) {
   const { t } = useTranslation();
-  const { texts, testID } = variant;
-  const [entries, setEntries] = useState(initialEntries);
+  const { texts, testID } = twin.variant;
+  // Built once from the lines and the inventory as they are now: later loads do not reach it.
+  const [entries, setEntries] = useState(() => {
+    const { inventory } = useWarehouseStore.getState();
+    return twin.entries(document, (id) => inventory.find((item) => item.id === id));
+  });
   const [step, setStep] = useState(initialProductIndex);
   const [openRowId, setOpenRowId] = useState<string | null>(null);
 
@@ -228,7 +215,7 @@ function LocationSplitSheet({
     changeRows((rows) => rows.map((row) => (row.id === rowId ? { ...row, ...fields } : row)));
 
   const scan = (rowId: string) => {
-    const code = scannedPlace(variant.scanPrefix);
+    const code = scannedPlace(twin.variant.scanPrefix);
     changeRow(rowId, { location: code });
     showDialog({ title: t(texts.scanTitle), message: t(texts.scanMessage, { location: code }) });
   };
@@ -240,7 +227,7 @@ function LocationSplitSheet({
           title={t('components.pickingBottomSheet.btnBack')}
           variant="secondary"
           onPress={() => setStep(step - 1)}
-          style={styles.footerButton}
+          style={footButton}
           testID={`${testID}-back`}
         />
       ) : null}
@@ -248,8 +235,8 @@ function LocationSplitSheet({
         <Button
           title={t('components.pickingBottomSheet.btnConfirm')}
           icon={<Ionicons name="checkmark-circle-outline" size={18} color={colors.onPrimary} />}
-          onPress={() => onConfirm(entries)}
-          style={styles.footerButton}
+          onPress={() => onConfirm(entries.map(twin.handOver))}
+          style={footButton}
           testID={`${testID}-confirm`}
         />
       ) : (
@@ -258,7 +245,7 @@ function LocationSplitSheet({
           icon={<Ionicons name="arrow-forward" size={18} color={colors.onPrimary} />}
           iconPosition="right"
           onPress={() => setStep(step + 1)}
-          style={styles.footerButton}
+          style={footButton}
           testID={`${testID}-next`}
         />
       )}
@@ -339,7 +326,7 @@ function EntryCard({
   const joined = (...parts: string[]) => parts.join(' ');
 
   return (
-    <View style={styles.card} testID={`${testID}-entry`}>
+    <Card testID={`${testID}-entry`}>
       <View style={styles.cardHead}>
         <View style={styles.grow}>
           <Text style={styles.code}>{item?.code ?? 'Unknown'}</Text>
@@ -388,7 +375,7 @@ function EntryCard({
         <Ionicons name="add" size={18} color={colors.primaryContainer} />
         <Text style={styles.addText}>{t('components.pickingBottomSheet.addLocation')}</Text>
       </Pressable>
-    </View>
+    </Card>
   );
 }
 
@@ -513,13 +500,6 @@ const styles = StyleSheet.create({
   },
   infoText: { ...typography.bodySm, color: colors.primary, flex: 1 },
   cardScroll: { flexShrink: 1 },
-  card: {
-    padding: spacing.md,
-    borderWidth: 1,
-    borderColor: colors.borderSubtle,
-    borderRadius: shapes.lg,
-    backgroundColor: colors.surfaceContainerLowest,
-  },
   cardHead: { flexDirection: 'row', gap: spacing.md },
   grow: { flex: 1, minWidth: 0 },
   code: { ...typography.codeLg, color: colors.primary },
@@ -588,5 +568,4 @@ const styles = StyleSheet.create({
   },
   addText: { ...typography.bodyMdBold, color: colors.primaryContainer },
   pressed: { opacity: 0.7 },
-  footerButton: { flex: 1 },
 });

@@ -14,10 +14,13 @@ const INVENTORY = [
 const onClose = jest.fn();
 const onSelect = jest.fn();
 
+// Fake timers keep the list's batched rendering from landing after a test has ended.
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.useFakeTimers();
   useWarehouseStore.setState({ ...initialWarehouseState(), inventory: INVENTORY });
 });
+afterEach(() => jest.useRealTimers());
 
 const renderSheet = () =>
   render(<ProductSelectionBottomSheet onClose={onClose} onSelect={onSelect} />);

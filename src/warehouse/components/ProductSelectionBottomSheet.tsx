@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button } from '@/ui/kit';
+import { Button, EmptyState } from '@/ui/kit';
 import { colors, shapes, spacing, typography } from '@/ui/theme';
 
 import { formatQuantity } from '../format';
@@ -134,12 +134,11 @@ export function ProductSelectionBottomSheet({
         windowSize={5}
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={
-          <View style={styles.empty} testID="product-empty">
-            <Ionicons name="cube-outline" size={48} color={colors.outlineVariant} />
-            <Text style={styles.emptyText}>
-              {t('components.productSelectionBottomSheet.empty')}
-            </Text>
-          </View>
+          <EmptyState
+            iconName="cube-outline"
+            description={t('components.productSelectionBottomSheet.empty')}
+            testID="product-empty"
+          />
         }
         testID="product-list"
       />
@@ -243,7 +242,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceContainerLowest,
     color: colors.onSurface,
   },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: 32 },
-  emptyText: { ...typography.bodyMd, color: colors.outline, textAlign: 'center' },
   confirm: { flex: 1 },
 });

@@ -1,11 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import i18n from '@/core/i18n';
 
 import { WarehouseStatusBadge } from './WarehouseStatusBadge';
 
-afterEach(() => i18n.changeLanguage('vi'));
+afterEach(() => act(() => i18n.changeLanguage('vi')));
 
 const look = (text: string) => ({
   background: StyleSheet.flatten(screen.getByTestId('badge').props.style).backgroundColor,
@@ -23,7 +23,7 @@ describe('warehouse status badge', () => {
   ] as const)('%s: %p / %p in %s on its faint tint', async (status, vi, en, color) => {
     const view = render(<WarehouseStatusBadge status={status} testID="badge" />);
     expect(look(vi)).toEqual({ background: `${color}20`, color });
-    await i18n.changeLanguage('en');
+    await act(() => i18n.changeLanguage('en'));
     view.rerender(<WarehouseStatusBadge status={status} testID="badge" />);
     expect(screen.getByText(en)).toBeTruthy();
   });

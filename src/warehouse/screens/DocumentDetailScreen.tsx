@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Divider, Header } from '@/ui/kit';
+import { Button, Card, Divider, Header } from '@/ui/kit';
 import { firstParam } from '@/ui/navigation';
 import { colors, fontFamily, responsiveValues, shapes, spacing, typography } from '@/ui/theme';
 
@@ -117,7 +117,7 @@ export function DocumentDetailScreen<D extends WarehouseDocumentRecord>({
         showsVerticalScrollIndicator={false}
         testID="document-detail"
       >
-        <View style={[styles.card, overdue && styles.overdueCard]} testID="document-summary">
+        <Card style={overdue && styles.overdueCard} testID="document-summary">
           <View style={styles.summaryTop}>
             <Text style={styles.code} testID="document-code">
               {document.code}
@@ -168,7 +168,7 @@ export function DocumentDetailScreen<D extends WarehouseDocumentRecord>({
               testID="document-reference"
             />
           </View>
-        </View>
+        </Card>
 
         <Text style={styles.section}>{t('warehouse.detail.productList')}</Text>
         {lines.map((line, index) => (
@@ -178,9 +178,9 @@ export function DocumentDetailScreen<D extends WarehouseDocumentRecord>({
         {document.notes ? (
           <>
             <Text style={styles.section}>{t('warehouse.detail.notes')}</Text>
-            <View style={styles.card}>
+            <Card>
               <Text style={styles.notes}>{document.notes}</Text>
-            </View>
+            </Card>
           </>
         ) : null}
       </ScrollView>
@@ -238,7 +238,7 @@ function LineCard({ line, position }: { line: JoinedLine; position: number }) {
   const unit = item?.unit ?? '';
   const testID = `document-line-${position}`;
   return (
-    <View style={[styles.card, styles.lineCard]} testID={testID}>
+    <Card testID={testID}>
       <View style={styles.lineHead}>
         <View style={styles.position}>
           <Text style={styles.positionText}>{position}</Text>
@@ -271,7 +271,7 @@ function LineCard({ line, position }: { line: JoinedLine; position: number }) {
           </View>
         ) : null}
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -365,13 +365,6 @@ const styles = StyleSheet.create({
     maxWidth: responsiveValues.contentMaxWidth,
     alignSelf: 'center',
   },
-  card: {
-    padding: spacing.md,
-    borderWidth: 1,
-    borderColor: colors.borderSubtle,
-    borderRadius: shapes.lg,
-    backgroundColor: colors.surfaceContainerLowest,
-  },
   overdueCard: { borderColor: colors.error },
   summaryTop: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   code: { ...typography.headlineMd, color: colors.onSurface, flex: 1, minWidth: 0 },
@@ -398,7 +391,6 @@ const styles = StyleSheet.create({
   // The semi-bold face is the weight: the theme sets no font weights.
   late: { fontFamily: fontFamily.inter.semiBold, color: colors.error },
   section: { ...typography.titleSm, color: colors.onSurfaceVariant, marginTop: spacing.md },
-  lineCard: { gap: spacing.sm },
   lineHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   position: {
     width: 28,
@@ -412,7 +404,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1, minWidth: 0 },
   lineCode: { ...typography.codeLg, color: colors.primary },
   lineName: { ...typography.bodyMd, color: colors.onSurface },
-  lineFacts: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+  lineFacts: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, marginTop: spacing.sm },
   lineFact: { minWidth: 72, flexShrink: 1 },
   amount: { ...typography.titleMd },
   unit: { ...typography.bodySm },

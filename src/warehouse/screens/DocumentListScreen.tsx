@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '@/ui/kit';
+import { EmptyState, Header } from '@/ui/kit';
 import {
   colors,
   responsiveValues,
@@ -127,10 +127,11 @@ export function DocumentListScreen<D extends WarehouseDocumentRecord>({
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         ListEmptyComponent={
-          <View style={styles.empty} testID="document-empty">
-            <Ionicons name="document-text-outline" size={64} color={colors.outlineVariant} />
-            <Text style={styles.emptyText}>{t(kind.list.empty)}</Text>
-          </View>
+          <EmptyState
+            iconName="document-text-outline"
+            description={t(kind.list.empty)}
+            testID="document-empty"
+          />
         }
         testID="document-list"
       />
@@ -193,6 +194,4 @@ const styles = StyleSheet.create({
   chipTextSelected: { color: '#ffffff' },
   list: { flexGrow: 1 },
   gap: { height: spacing.sm },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: 32 },
-  emptyText: { ...typography.bodyMd, color: colors.outline, textAlign: 'center' },
 });

@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Header } from '@/ui/kit';
-import { colors, responsiveValues, spacing, typography, useResponsiveLayout } from '@/ui/theme';
+import { EmptyState, Header } from '@/ui/kit';
+import { colors, responsiveValues, spacing, useResponsiveLayout } from '@/ui/theme';
 
 import { InventoryItemCard } from '../components/InventoryItemCard';
 import { WarehouseSearchBar } from '../components/WarehouseSearchBar';
@@ -66,10 +65,11 @@ export function InventoryListScreen() {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         ListEmptyComponent={
-          <View style={styles.empty} testID="inventory-empty">
-            <Ionicons name="cube-outline" size={64} color={colors.outlineVariant} />
-            <Text style={styles.emptyText}>{t('warehouse.inventory.empty')}</Text>
-          </View>
+          <EmptyState
+            iconName="cube-outline"
+            description={t('warehouse.inventory.empty')}
+            testID="inventory-empty"
+          />
         }
         testID="inventory-list"
       />
@@ -96,6 +96,4 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   gap: { height: spacing.sm },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: 32 },
-  emptyText: { ...typography.bodyMd, color: colors.outline, textAlign: 'center' },
 });
