@@ -16,7 +16,7 @@ import {
 import { footButton, WarehouseFootBar } from '../components/WarehouseFootBar';
 import { mergeProductPicks, type FormProductLine } from '../formLines';
 import { readDigitQuantity } from '../quantityText';
-import { inboundForm, outboundForm, type FormTexts } from './documentKinds';
+import { inboundKind, outboundKind, type FormTexts } from './documentKinds';
 
 /** Room under the last card for the bar that floats over the form's end. */
 const BAR_ROOM = 96;
@@ -192,11 +192,11 @@ function LineEditor({
 }
 
 export function CreateInboundReceiptScreen() {
-  return <DocumentFormScreen texts={inboundForm} />;
+  return <DocumentFormScreen texts={inboundKind.form} />;
 }
 
 export function CreateOutboundOrderScreen() {
-  return <DocumentFormScreen texts={outboundForm} />;
+  return <DocumentFormScreen texts={outboundKind.form} />;
 }
 
 const styles = StyleSheet.create({

@@ -84,6 +84,7 @@ export function DocumentListScreen<D extends WarehouseDocumentRecord>({
           <Pressable
             onPress={() => router.push(kind.routes.create)}
             accessibilityRole="button"
+            accessibilityLabel={t(kind.form.title)}
             hitSlop={8}
             testID="document-add"
           >

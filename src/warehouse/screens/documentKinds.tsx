@@ -61,6 +61,27 @@ export type DocumentKind<D extends WarehouseDocumentRecord> = {
     complete: TranslationKey;
   };
   renderSheet: (opening: SplitSheetOpening<D>) => ReactNode;
+  /** The entry form the list's "add" icon opens. */
+  form: FormTexts;
+};
+
+/** What the entry forms of the two kinds name differently. */
+export type FormTexts = {
+  title: TranslationKey;
+  party: TranslationKey;
+  partyPlaceholder: TranslationKey;
+};
+
+const inboundForm: FormTexts = {
+  title: 'warehouse.form.createInbound',
+  party: 'warehouse.form.supplier',
+  partyPlaceholder: 'warehouse.form.supplierPlaceholder',
+};
+
+const outboundForm: FormTexts = {
+  title: 'warehouse.form.createOutbound',
+  party: 'warehouse.form.customer',
+  partyPlaceholder: 'warehouse.form.customerPlaceholder',
 };
 
 const store = () => useWarehouseStore.getState();
@@ -104,6 +125,7 @@ export const inboundKind: DocumentKind<InboundReceipt> = {
       onConfirm={(entries) => onConfirm(splitSums(entries, (entry) => entry.locations))}
     />
   ),
+  form: inboundForm,
 };
 
 export const outboundKind: DocumentKind<OutboundOrder> = {
@@ -143,23 +165,5 @@ export const outboundKind: DocumentKind<OutboundOrder> = {
       onConfirm={(entries) => onConfirm(splitSums(entries, (entry) => entry.picks))}
     />
   ),
-};
-
-/** What the entry forms of the two kinds name differently. */
-export type FormTexts = {
-  title: TranslationKey;
-  party: TranslationKey;
-  partyPlaceholder: TranslationKey;
-};
-
-export const inboundForm: FormTexts = {
-  title: 'warehouse.form.createInbound',
-  party: 'warehouse.form.supplier',
-  partyPlaceholder: 'warehouse.form.supplierPlaceholder',
-};
-
-export const outboundForm: FormTexts = {
-  title: 'warehouse.form.createOutbound',
-  party: 'warehouse.form.customer',
-  partyPlaceholder: 'warehouse.form.customerPlaceholder',
+  form: outboundForm,
 };
