@@ -55,6 +55,11 @@ export class BackendControl {
     return this.post('hold-refresh', { untilRefusals });
   }
 
+  /** Until the next reset, GET /api/inventory/product answers exactly this JSON body. */
+  inventoryProducts(body: unknown): Promise<void> {
+    return this.post('inventory-products', { body });
+  }
+
   /** Requests received since the last reset or clear, in arrival order; preflights left out. */
   requests(filter?: { path?: string; method?: string }): Promise<LoggedRequest[]> {
     return this.call<LoggedRequest[]>('GET', 'requests').then((all) =>

@@ -422,3 +422,53 @@ test('an endpoint module slice is made on first use and made afresh after a rese
   await control.reset();
   expect(store.slice(key, seed)).toEqual({ n: 2 });
 });
+
+test.describe('inventory endpoints', () => {
+  test('the six reads answer for a signed-in caller, and only for one', async () => {
+    const { access_token: token } = await login();
+    const products = await call('GET', '/api/inventory/product', { token });
+    expect(products.status).toBe(200);
+    const rows = products.body.data as { id: string; code: string; write_date: number }[];
+    expect(rows.length).toBeGreaterThanOrEqual(38);
+    expect(products.body.total_elements).toBe(rows.length);
+    expect(rows.filter((r) => r.id !== r.code).length).toBeGreaterThan(20);
+    expect(rows.every((r) => Number.isInteger(r.write_date) && r.write_date < 1e11)).toBe(true);
+
+    const odd = rows.find((r) => r.id.includes('/') && r.id.includes('#'))!;
+    const info = await call('GET', `/api/inventory/product/info?id=${encodeURIComponent(odd.id)}`, {
+      token,
+    });
+    expect(info.body).toMatchObject({ id: odd.id, code: odd.code });
+    expect((await call('GET', '/api/inventory/product/info?id=nope', { token })).status).toBe(404);
+
+    const search = await call('GET', '/api/inventory/product-list?text_search=xi%20lanh', {
+      token,
+    });
+    expect(search.body.data.length).toBeGreaterThan(0);
+    expect(search.body.data[0]).toEqual({
+      id: expect.any(String),
+      code: expect.any(String),
+      product_name: expect.stringMatching(/xi lanh/i),
+    });
+    for (const path of ['/api/inventory', '/api/inventory/product/category']) {
+      expect((await call('GET', path, { token })).body.data.length).toBeGreaterThan(0);
+    }
+    expect(Array.isArray((await call('GET', '/api/inventory/uom', { token })).body)).toBe(true);
+    expect((await call('GET', '/api/inventory/product')).status).toBe(401);
+  });
+
+  test('the product list answers a body set by the control interface until the reset', async () => {
+    const { access_token: token } = await login();
+    for (const body of [[{ id: 'x', quantity: '7' }, 'not a row'], { data: [] }, null]) {
+      await control.inventoryProducts(body);
+      expect((await call('GET', '/api/inventory/product', { token })).body).toEqual(body);
+    }
+    await control.reset();
+    const { access_token: again } = await login();
+    expect((await call('GET', '/api/inventory/product', { token: again })).body.data.length).toBe(
+      40,
+    );
+    const bad = await call('POST', '/__control/inventory-products', { body: { rows: [] } });
+    expect(bad.status).toBe(400);
+  });
+});

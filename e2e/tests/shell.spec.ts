@@ -27,7 +27,7 @@ test.describe('signed-in shell', () => {
 
     // A module tab joins the bar, last, only while its module is open.
     await page.getByTestId('module-tile-maintenance').click();
-    await expect(page.getByRole('heading', { name: 'Bảo trì' })).toBeVisible();
+    await expect(page.getByText('Bảo trì & Sửa chữa')).toBeVisible();
     expect(pathOf(page)).toBe('/maintenance');
     await expect.poll(() => tabsInBar(page)).toEqual([...HOME_TABS, 'tab-maintenance']);
 
@@ -37,7 +37,7 @@ test.describe('signed-in shell', () => {
     await expect.poll(() => tabsInBar(page)).toEqual(HOME_TABS);
 
     await page.getByTestId('module-tile-warehouse').click();
-    await expect(page.getByRole('heading', { name: 'Kho' })).toBeVisible();
+    await expect(page.getByText('Quản lý Kho', { exact: true })).toBeVisible();
     expect(pathOf(page)).toBe('/warehouse');
     await expect.poll(() => tabsInBar(page)).toEqual([...HOME_TABS, 'tab-warehouse']);
     await expect(page.getByTestId('tab-warehouse')).toHaveAttribute('aria-selected', 'true');

@@ -5,6 +5,8 @@ import { AxiosError } from 'axios';
 import { REFRESH_PATH } from '@/core/api/apiClient';
 import { consoleText, fakeHttp, type Reply, type SeenRequest } from '@/core/testing/fakeHttp';
 import { loadSession } from '@/core/testing/loadSession';
+import { InventoryService, inventoryService } from '@/warehouse/inventoryService';
+import { useWarehouseStore } from '@/warehouse/warehouseStore';
 
 const SECRETS = [
   'secret-access-1',
@@ -85,6 +87,27 @@ const cases: [string, string, (s: Session) => Promise<unknown>][] = [
     'sign-in refused',
     '❌ [API ERR] [500] [POST]',
     (s) => s.authService.login('an', 'secret-pw').catch(() => undefined),
+  ],
+  [
+    'inventory read failing',
+    '[InventoryService] getProducts API call error, falling back to local dataset:',
+    (s) => new InventoryService(s.apiClient).getProducts(),
+  ],
+  [
+    'inventory load throwing',
+    '[warehouseStore] fetchInventory error:',
+    async (s) => {
+      jest.spyOn(inventoryService, 'getProducts').mockRejectedValue(await errorWithSecrets(s));
+      await useWarehouseStore.getState().fetchInventory();
+    },
+  ],
+  [
+    'product detail throwing',
+    '[warehouseStore] fetchProductDetail(p-1) error:',
+    async (s) => {
+      jest.spyOn(inventoryService, 'getProductDetail').mockRejectedValue(await errorWithSecrets(s));
+      await useWarehouseStore.getState().fetchProductDetail('p-1');
+    },
   ],
   [
     'refused call whose refresh fails',

@@ -7,6 +7,7 @@ import {
 } from './maintenance';
 import type { Route } from '../router';
 import type { BackendOptions, FailRule, HttpMethod, ProfileVariant } from '../types';
+import { setProductListBody } from './inventory';
 
 export const CONTROL_PREFIX = '/__control/';
 
@@ -170,6 +171,13 @@ export const controlRoutes: Route[] = [
     const untilRefusals = int(f, 'untilRefusals', 1, 10_000);
     if (untilRefusals === undefined) throw new InvalidInput('untilRefusals is required');
     store.holdRefresh(untilRefusals);
+    return ok;
+  }),
+  post('inventory-products', ({ store, body }) => {
+    const f = fields(body);
+    allowOnly(f, ['body']);
+    if (!('body' in f)) throw new InvalidInput('body is required');
+    setProductListBody(store, f.body);
     return ok;
   }),
   get('requests', ({ store }) => ({ status: 200, body: store.requests() })),

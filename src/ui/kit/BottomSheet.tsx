@@ -3,9 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, shapes, spacing, typography, useResponsiveLayout } from '@/ui/theme';
+import { colors, spacing, useResponsiveLayout } from '@/ui/theme';
 
 import { animationDriver } from '@/ui/animationDriver';
+import { SheetCloseButton } from './SheetCloseButton';
 import { sheetFrame } from './sheetFrame';
 import { Button } from './Button';
 import type { IconName } from './iconName';
@@ -133,7 +134,7 @@ export function BottomSheet({
             }}
           >
             <View style={sheetFrame.handle} />
-            <View style={styles.titleRow}>
+            <View style={sheetFrame.titleRow}>
               {iconName ? (
                 <Ionicons
                   name={iconName}
@@ -142,21 +143,14 @@ export function BottomSheet({
                   style={styles.titleIcon}
                 />
               ) : null}
-              <View style={styles.titleBox}>
+              <View style={sheetFrame.titleBox}>
                 {title ? (
-                  <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+                  <Text style={sheetFrame.title} numberOfLines={1} ellipsizeMode="tail">
                     {title}
                   </Text>
                 ) : null}
               </View>
-              <Pressable
-                onPress={requestClose}
-                accessibilityRole="button"
-                testID={`${testID}-close`}
-                style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
-              >
-                <Ionicons name="close" size={24} color={colors.onSurfaceVariant} />
-              </Pressable>
+              <SheetCloseButton onPress={requestClose} testID={`${testID}-close`} />
             </View>
             <ScrollView
               style={sized.scroll}
@@ -187,26 +181,7 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.md,
-    paddingBottom: spacing.sm,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.borderSubtle,
-  },
   titleIcon: { marginRight: spacing.sm },
-  titleBox: { flex: 1, minWidth: 0 },
-  title: { ...typography.headlineSm, color: colors.onSurface },
-  close: {
-    width: 48,
-    height: 48,
-    borderRadius: shapes.full,
-    backgroundColor: colors.surfaceContainer,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closePressed: { backgroundColor: colors.surfaceContainerHigh },
   scrollContent: { padding: spacing.md },
   footer: {
     padding: spacing.md,

@@ -17,6 +17,8 @@ export { EmptyState } from './EmptyState';
 export type { EmptyStateProps } from './EmptyState';
 export { BottomSheet } from './BottomSheet';
 export type { BottomSheetProps } from './BottomSheet';
+export { SheetCloseButton } from './SheetCloseButton';
+export type { SheetCloseButtonProps } from './SheetCloseButton';
 export { Header } from './Header';
 export type { HeaderProps } from './Header';
 export { AuthenticatedImage } from './AuthenticatedImage';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, shapes, spacing } from '@/ui/theme';
+import { colors, shapes, spacing, typography } from '@/ui/theme';
 
-/** The frame both bottom sheets share: window, backdrop, rounded sheet and drag handle. */
+/** The frame the bottom sheets share: window, backdrop, rounded sheet, drag handle, title row. */
 export const sheetFrame = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
@@ -26,4 +26,14 @@ export const sheetFrame = StyleSheet.create({
     alignSelf: 'center',
     marginVertical: spacing.sm,
   },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    paddingBottom: spacing.sm,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderSubtle,
+  },
+  titleBox: { flex: 1, minWidth: 0 },
+  title: { ...typography.headlineSm, color: colors.onSurface },
 });

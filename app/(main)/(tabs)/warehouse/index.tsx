@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Kho" />;
-}
+export { WarehouseLauncher as default } from '@/warehouse/screens/WarehouseLauncher';

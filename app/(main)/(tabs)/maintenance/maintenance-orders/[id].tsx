@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Chi tiết lệnh bảo trì" />;
-}
+export { MaintenanceOrderDetailScreen as default } from '@/maintenance/screens/orderDetail/MaintenanceOrderDetailScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Chi tiết vật tư" />;
-}
+export { InventoryDetailScreen as default } from '@/warehouse/screens/InventoryDetailScreen';

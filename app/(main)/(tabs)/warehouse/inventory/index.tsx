@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Tồn kho" />;
-}
+export { InventoryListScreen as default } from '@/warehouse/screens/InventoryListScreen';
