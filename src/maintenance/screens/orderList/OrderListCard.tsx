@@ -46,7 +46,7 @@ export const OrderListCard = memo(function OrderListCard({
     <Pressable
       onPress={() => onPress(order)}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`order-card-${order.id}`}
       style={({ pressed }) => [
         styles.card,

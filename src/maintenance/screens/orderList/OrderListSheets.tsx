@@ -25,7 +25,7 @@ function OptionRow({
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={testID}
       style={({ pressed }) => [styles.option, pressed && styles.pressed]}
     >
