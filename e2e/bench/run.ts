@@ -13,7 +13,7 @@ import { BackendControl } from '../backend/client';
 import { readBackendSettings } from '../backend/settings';
 import { startBackend } from '../backend/server';
 import { buildWeb } from '../tools/build-web';
-import { findChromium } from '../tools/chromium';
+import { CHROMIUM_ARGS, findChromium } from '../tools/chromium';
 import { OUT_DIR } from '../tools/paths';
 import { startStaticServer } from '../tools/static-server';
 import type { Bench, BenchContext } from './support';
@@ -46,15 +46,7 @@ async function main(): Promise<void> {
     stops.push(() => web.close());
     const browser = await chromium.launch({
       executablePath: findChromium(),
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     });
     stops.push(() => browser.close());
 

@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontFamily, shapes, spacing, typography } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 import { MaintenanceStageBadge } from '../../components/MaintenanceStageBadge';
 import { formatCardTime } from '../../format';
 import type { MaintenanceOrder } from '../../types';
+import { IconRow, MachineRow, orderCardStyles as card, TintChip } from '../shared/OrderCardParts';
 import type { HomeKind } from './homeKinds';
 import { homeCardChip, homePersonRow, homeStageLabel } from './homeRules';
 
@@ -22,75 +23,49 @@ export const HomeOrderCard = memo(function HomeOrderCard({
   order,
   onPress,
 }: HomeOrderCardProps) {
-  const chip = homeCardChip(kind, order);
   const person = homePersonRow(kind, order);
-  const createdAt = order.createdAt ? formatCardTime(order.createdAt) : '';
-
   return (
     <Pressable
       onPress={() => onPress(order)}
       accessibilityRole="button"
       testID={`home-order-${order.id}`}
       style={({ pressed }) => [
-        styles.card,
+        card.card,
+        styles.edge,
         { borderLeftColor: kind.accent },
-        pressed && styles.pressed,
+        pressed && card.pressed,
       ]}
     >
-      <View style={styles.body}>
-        <View style={styles.headerRow}>
-          <View style={styles.headerStart}>
+      <View style={card.body}>
+        <View style={card.headerRow}>
+          <View style={card.headerStart}>
             <MaintenanceStageBadge label={homeStageLabel(kind, order)} status={order.status} />
-            <Text style={styles.code} numberOfLines={1}>
+            <Text style={card.code} numberOfLines={1}>
               {order.code}
             </Text>
           </View>
-          <View style={[styles.chip, { backgroundColor: chip.background }]}>
-            <Text style={[styles.chipText, { color: chip.color }]}>{chip.text}</Text>
-          </View>
+          <TintChip look={homeCardChip(kind, order)} />
         </View>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text style={card.title} numberOfLines={2}>
           {order.title}
         </Text>
-        <View style={styles.row}>
-          <View style={styles.machine}>
-            <Ionicons name="hardware-chip-outline" size={12} color={colors.primaryContainer} />
-            <Text style={styles.machineCode}>{order.equipmentCode || 'MMTB'}</Text>
-          </View>
-          <Text style={styles.rowText} numberOfLines={1}>
-            {order.equipmentName}
-          </Text>
-        </View>
+        <MachineRow code={order.equipmentCode || 'MMTB'} name={order.equipmentName} nameLines={1} />
         {order.createdAt ? (
-          <View style={styles.row}>
-            <Ionicons name="time-outline" size={14} color={colors.outline} />
-            <Text style={styles.rowText}>{createdAt}</Text>
-          </View>
+          <IconRow icon="time-outline">{formatCardTime(order.createdAt)}</IconRow>
         ) : null}
         {order.locationName ? (
-          <View style={styles.row}>
-            <Ionicons name="location-outline" size={14} color={colors.outline} />
-            <Text style={styles.rowText} numberOfLines={1}>
-              {order.locationName}
-            </Text>
-          </View>
+          <IconRow icon="location-outline" lines={1}>
+            {order.locationName}
+          </IconRow>
         ) : null}
         {person ? (
           <View style={styles.personRow}>
             {person.assignee ? (
-              <View style={styles.row}>
-                <Ionicons name="person-outline" size={14} color={colors.outline} />
-                <Text style={styles.rowText} numberOfLines={1}>
-                  {person.assignee}
-                </Text>
-              </View>
+              <IconRow icon="person-outline" lines={1}>
+                {person.assignee}
+              </IconRow>
             ) : null}
-            {person.deadline ? (
-              <View style={styles.row}>
-                <Ionicons name="flag-outline" size={14} color={colors.outline} />
-                <Text style={styles.rowText}>{person.deadline}</Text>
-              </View>
-            ) : null}
+            {person.deadline ? <IconRow icon="flag-outline">{person.deadline}</IconRow> : null}
           </View>
         ) : null}
       </View>
@@ -100,36 +75,6 @@ export const HomeOrderCard = memo(function HomeOrderCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    padding: spacing.md,
-    borderRadius: shapes.lg,
-    borderWidth: 1,
-    borderLeftWidth: 4,
-    borderColor: colors.borderSubtle,
-    backgroundColor: colors.surfaceContainerLowest,
-  },
-  pressed: { opacity: 0.85, backgroundColor: colors.surfaceContainerLow },
-  body: { flex: 1, minWidth: 0, gap: 6 },
-  headerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  headerStart: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  code: { ...typography.codeMd, color: colors.onSurfaceVariant, flexShrink: 1 },
-  chip: { borderRadius: shapes.full, paddingHorizontal: spacing.sm, paddingVertical: 2 },
-  chipText: { fontFamily: fontFamily.inter.bold, fontSize: 11, lineHeight: 15 },
-  title: { ...typography.bodyLgBold, color: colors.onSurface },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6, minWidth: 0, flexShrink: 1 },
-  rowText: { ...typography.bodySm, color: colors.onSurfaceVariant, flexShrink: 1 },
-  machine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: shapes.sm,
-    backgroundColor: '#EFF6FF',
-  },
-  machineCode: { ...typography.codeSm, color: colors.primaryContainer },
+  edge: { borderLeftWidth: 4 },
   personRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.md, rowGap: 4 },
 });

@@ -1,16 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { firstParam } from '@/ui/navigation';
-import { Button, DateRangePicker, Header, Input, type DateRange } from '@/ui/kit';
+import { Button, DateRangePicker, Header, type DateRange } from '@/ui/kit';
 import { ResponsiveGrid, ScreenWrapper } from '@/ui/layout';
 import { colors, shapes, spacing, typography } from '@/ui/theme';
 
 import { useMaintenanceOrderStore } from '../../maintenanceOrderStore';
 import { orderDetailHref, scannerHref } from '../../routes';
 import type { MaintenanceOrder } from '../../types';
+import { SearchInput } from '../shared/SearchInput';
 import { HomeOrderCard } from './HomeOrderCard';
 import type { HomeKind } from './homeKinds';
 import {
@@ -150,34 +151,14 @@ export function MaintenanceHomeScreen({ kind }: { kind: HomeKind }) {
           </View>
 
           <View style={styles.searchRow}>
-            <Input
+            <SearchInput
               value={search}
               onChangeText={loads.changeSearch}
+              onClear={loads.clearSearch}
               placeholder={texts.searchPlaceholder}
-              returnKeyType="search"
-              autoCorrect={false}
-              containerStyle={styles.searchField}
+              loading={loads.searching}
+              accent={accent}
               testID="home-search"
-              leftIcon={
-                loads.searching ? (
-                  <ActivityIndicator size="small" color={accent} testID="home-search-spinner" />
-                ) : (
-                  <Ionicons name="search-outline" size={20} color={colors.outline} />
-                )
-              }
-              rightIcon={
-                search !== '' ? (
-                  <Pressable
-                    onPress={loads.clearSearch}
-                    accessibilityRole="button"
-                    accessibilityLabel="Xóa từ khóa tìm kiếm"
-                    testID="home-search-clear"
-                    hitSlop={8}
-                  >
-                    <Ionicons name="close-circle" size={20} color={colors.outline} />
-                  </Pressable>
-                ) : null
-              }
             />
             <Pressable
               onPress={() => router.push(scannerHref({ mode: kind.scannerMode }))}
@@ -295,7 +276,6 @@ const styles = StyleSheet.create({
   allLink: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
   allText: { ...typography.labelLg },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  searchField: { flex: 1, marginBottom: 0 },
   qrButton: {
     width: 48,
     height: 48,

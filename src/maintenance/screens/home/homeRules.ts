@@ -10,6 +10,7 @@ import { orderListHref } from '../../routes';
 import { getRepairStagePresentation } from '../../stages';
 import { toTimeRangeParams } from '../../timeRange';
 import type { MaintenanceOrder, MaintenanceOrderQuery } from '../../types';
+import { tint, type TintLook } from '../shared/tint';
 import type { HomeKind } from './homeKinds';
 
 /** The KPI card's subtitle: the range as dates, or the kind's own words for no range. */
@@ -95,34 +96,21 @@ export function homeStageLabel(kind: HomeKind, order: MaintenanceOrder): string 
   return name !== '' ? name : (kind.stageWords[order.status] ?? kind.stageWords.NEW);
 }
 
-export interface ChipLook {
-  text: string;
-  color: string;
-  /** The colour with the alpha digits "20": an eight-digit hexadecimal colour. */
-  background: string;
-}
-
-const chip = (text: string, color: string): ChipLook => ({
-  text,
-  color,
-  background: `${color}20`,
-});
-
-const HOME_PRIORITY_CHIPS: Record<string, ChipLook> = {
-  CRITICAL: chip('Khẩn cấp', colors.error),
-  HIGH: chip('Ưu tiên cao', colors.priority.high),
-  MEDIUM: chip('Ưu tiên TB', colors.warning),
+const HOME_PRIORITY_CHIPS: Record<string, TintLook> = {
+  CRITICAL: tint('Khẩn cấp', colors.error),
+  HIGH: tint('Ưu tiên cao', colors.priority.high),
+  MEDIUM: tint('Ưu tiên TB', colors.warning),
 };
-const LOW_PRIORITY_CHIP = chip('Ưu tiên thấp', colors.priority.low);
+const LOW_PRIORITY_CHIP = tint('Ưu tiên thấp', colors.priority.low);
 
 /**
  * The chip at the right of a home card's header: the priority on every CM card and on AM and PM
  * cards of a priority above LOW; the kind chip on the other AM and PM cards.
  */
-export function homeCardChip(kind: HomeKind, order: MaintenanceOrder): ChipLook {
+export function homeCardChip(kind: HomeKind, order: MaintenanceOrder): TintLook {
   const priority = typeof order.priority === 'string' ? order.priority : '';
   const raised = Object.prototype.hasOwnProperty.call(HOME_PRIORITY_CHIPS, priority);
-  if (kind.kindChip && !raised) return chip(kind.kindChip.text, kind.kindChip.color);
+  if (kind.kindChip && !raised) return tint(kind.kindChip.text, kind.kindChip.color);
   return raised ? HOME_PRIORITY_CHIPS[priority] : LOW_PRIORITY_CHIP;
 }
 

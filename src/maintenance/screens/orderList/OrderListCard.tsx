@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontFamily, shapes, spacing, typography } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import { MaintenanceStageBadge } from '../../components/MaintenanceStageBadge';
 import { formatCardTime } from '../../format';
 import type { MaintenanceOrder } from '../../types';
+import { IconRow, MachineRow, orderCardStyles as card, TintChip } from '../shared/OrderCardParts';
 import {
   listPriorityBadge,
   listStageLabel,
@@ -14,17 +15,12 @@ import {
   ORDER_TYPE_COLORS,
 } from './orderListRules';
 
-/** The selected card's tint on a tablet in landscape. */
-export const SELECTED_TINT = '#EFF6FF';
+/** The previewed card's look on a tablet in landscape. */
+const SELECTED_TINT = '#EFF6FF';
 const SELECTED_BORDER = '#0E63F0';
 
 export function PriorityBadge({ priority }: { priority: unknown }) {
-  const look = listPriorityBadge(priority);
-  return (
-    <View style={[styles.priority, { backgroundColor: look.background }]}>
-      <Text style={[styles.priorityText, { color: look.color }]}>{look.label}</Text>
-    </View>
-  );
+  return <TintChip look={listPriorityBadge(priority)} />;
 }
 
 export interface OrderListCardProps {
@@ -41,7 +37,6 @@ export const OrderListCard = memo(function OrderListCard({
   selected,
   onPress,
 }: OrderListCardProps) {
-  const createdAt = formatCardTime(order.createdAt);
   return (
     <Pressable
       onPress={() => onPress(order)}
@@ -49,45 +44,32 @@ export const OrderListCard = memo(function OrderListCard({
       aria-selected={selected}
       testID={`order-card-${order.id}`}
       style={({ pressed }) => [
-        styles.card,
+        card.card,
+        styles.edge,
         { borderLeftColor: ORDER_TYPE_COLORS[order.type] ?? colors.outline },
         selected && styles.selected,
-        pressed && styles.pressed,
+        pressed && card.pressed,
       ]}
     >
-      <View style={styles.body}>
-        <View style={styles.topRow}>
-          <View style={styles.topStart}>
+      <View style={card.body}>
+        <View style={card.headerRow}>
+          <View style={card.headerStart}>
             <MaintenanceStageBadge label={listStageLabel(order)} status={order.status} />
-            <Text style={styles.code} numberOfLines={1}>
+            <Text style={card.code} numberOfLines={1}>
               {order.code}
             </Text>
           </View>
           <PriorityBadge priority={order.priority} />
         </View>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text style={card.title} numberOfLines={2}>
           {order.title}
         </Text>
-        <View style={styles.row}>
-          <View style={styles.machine}>
-            <Ionicons name="hardware-chip-outline" size={12} color={colors.primaryContainer} />
-            <Text style={styles.machineCode}>{order.equipmentCode}</Text>
-          </View>
-          <Text style={styles.rowText} numberOfLines={2}>
-            {order.equipmentName}
-          </Text>
-        </View>
-        <View style={styles.row}>
-          <Ionicons name="time-outline" size={14} color={colors.outline} />
-          <Text style={styles.rowText}>{createdAt}</Text>
-        </View>
+        <MachineRow code={order.equipmentCode} name={order.equipmentName} nameLines={2} />
+        <IconRow icon="time-outline">{formatCardTime(order.createdAt)}</IconRow>
         {order.locationName ? (
-          <View style={styles.row}>
-            <Ionicons name="location-outline" size={14} color={colors.outline} />
-            <Text style={styles.rowText} numberOfLines={2}>
-              {locationText(order.locationName)}
-            </Text>
-          </View>
+          <IconRow icon="location-outline" lines={2}>
+            {locationText(order.locationName)}
+          </IconRow>
         ) : null}
       </View>
       <Ionicons
@@ -119,36 +101,6 @@ export function renderOrderCard(
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    padding: spacing.md,
-    borderRadius: shapes.lg,
-    borderWidth: 1,
-    borderLeftWidth: 5,
-    borderColor: colors.borderSubtle,
-    backgroundColor: colors.surfaceContainerLowest,
-  },
+  edge: { borderLeftWidth: 5 },
   selected: { backgroundColor: SELECTED_TINT, borderColor: SELECTED_BORDER },
-  pressed: { opacity: 0.85 },
-  body: { flex: 1, minWidth: 0, gap: 6 },
-  topRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  topStart: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  code: { ...typography.codeMd, color: colors.onSurfaceVariant, flexShrink: 1 },
-  priority: { borderRadius: shapes.full, paddingHorizontal: spacing.sm, paddingVertical: 2 },
-  priorityText: { fontFamily: fontFamily.inter.bold, fontSize: 11, lineHeight: 15 },
-  title: { ...typography.bodyLgBold, color: colors.onSurface },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6, minWidth: 0 },
-  rowText: { ...typography.bodySm, color: colors.onSurfaceVariant, flexShrink: 1 },
-  machine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: shapes.sm,
-    backgroundColor: '#EFF6FF',
-  },
-  machineCode: { ...typography.codeSm, color: colors.primaryContainer },
 });

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Input } from '@/ui/kit';
 import type { IconName } from '@/ui/kit/iconName';
 import { colors, shapes, spacing, typography } from '@/ui/theme';
+
+import { SearchInput } from '../shared/SearchInput';
 
 /** The pause after the last keystroke before the typed text becomes the applied search. */
 export const LIST_SEARCH_PAUSE_MS = 350;
@@ -46,35 +47,15 @@ function SearchField({ initialText, onSettled, loading }: SearchFieldProps) {
   };
 
   return (
-    <Input
+    <SearchInput
       value={text}
       onChangeText={change}
+      onClear={() => change('')}
       placeholder="Tìm mã phiếu, máy, vị trí..."
       accessibilityLabel="Tìm kiếm phiếu công việc"
-      returnKeyType="search"
-      autoCorrect={false}
-      containerStyle={styles.searchField}
+      loading={loading}
+      accent={colors.primaryContainer}
       testID="order-list-search"
-      leftIcon={
-        loading ? (
-          <ActivityIndicator size="small" color={colors.primaryContainer} />
-        ) : (
-          <Ionicons name="search-outline" size={20} color={colors.outline} />
-        )
-      }
-      rightIcon={
-        text !== '' ? (
-          <Pressable
-            onPress={() => change('')}
-            accessibilityRole="button"
-            accessibilityLabel="Xóa từ khóa tìm kiếm"
-            testID="order-list-search-clear"
-            hitSlop={8}
-          >
-            <Ionicons name="close-circle" size={20} color={colors.outline} />
-          </Pressable>
-        ) : null
-      }
     />
   );
 }
@@ -210,7 +191,6 @@ const styles = StyleSheet.create({
   column: { gap: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   equalButtons: { alignItems: 'stretch' },
-  searchField: { flex: 1, marginBottom: 0 },
   pressed: { opacity: 0.8 },
   qr: {
     width: 48,

@@ -193,8 +193,8 @@ describe('card texts', () => {
     ['MEDIUM', 'Ưu tiên trung bình', '#F59E0B'],
     ['LOW', 'Ưu tiên thấp', '#6B7280'],
     [undefined, 'Ưu tiên thấp', '#6B7280'],
-  ])('priority %p: %p in %p on itself with alpha 20', (priority, label, color) => {
-    expect(listPriorityBadge(priority)).toEqual({ label, color, background: `${color}20` });
+  ])('priority %p: %p in %p on itself with alpha 20', (priority, text, color) => {
+    expect(listPriorityBadge(priority)).toEqual({ text, color, background: `${color}20` });
   });
 
   it('time and location texts', () => {

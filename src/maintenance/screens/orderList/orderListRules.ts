@@ -19,6 +19,7 @@ import type {
   StageCountKind,
   StageCountMap,
 } from '../../types';
+import { tint, type TintLook } from '../shared/tint';
 
 /** Orders per page of the list. */
 export const ORDER_LIST_PAGE_SIZE = 20;
@@ -227,23 +228,12 @@ const PRIORITY_LABELS: Record<string, string> = {
   MEDIUM: 'Ưu tiên trung bình',
 };
 
-export interface PriorityBadgeLook {
-  label: string;
-  color: string;
-  background: string;
-}
-
 /** The priority badge: the theme's colour of the priority, on itself with alpha "20". */
-export function listPriorityBadge(priority: unknown): PriorityBadgeLook {
+export function listPriorityBadge(priority: unknown): TintLook {
   const key = typeof priority === 'string' ? priority : '';
   const known = Object.prototype.hasOwnProperty.call(PRIORITY_LABELS, key);
   const tone = (known ? key.toLowerCase() : 'low') as keyof typeof colors.priority;
-  const color = colors.priority[tone];
-  return {
-    label: known ? PRIORITY_LABELS[key] : 'Ưu tiên thấp',
-    color,
-    background: `${color}20`,
-  };
+  return tint(known ? PRIORITY_LABELS[key] : 'Ưu tiên thấp', colors.priority[tone]);
 }
 
 /** The location as a path of places: "Xưởng A/Dây 2" reads "Xưởng A › Dây 2". */
