@@ -38,6 +38,16 @@ export async function signIn(page: Page, user: SeedUser): Promise<void> {
   await page.getByTestId('module-tile-maintenance').waitFor();
 }
 
+/**
+ * Opens a path of the app and waits until the start-up overlay has faded out: its fade counts as
+ * an interaction, and lists hold their later cells back until it ends.
+ */
+export async function openApp(page: Page, path: string, ready: string): Promise<void> {
+  await page.goto(path);
+  await page.getByTestId(ready).waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid="startup-overlay"]').waitFor({ state: 'detached' });
+}
+
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
