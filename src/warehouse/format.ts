@@ -11,3 +11,9 @@ export function formatDateTime(iso: string): string {
   const time = Date.parse(iso);
   return Number.isNaN(time) ? iso : new Date(time).toLocaleString('vi-VN');
 }
+
+/** The local calendar date as "vi-VN" writes it (17/7/2026); a text that is no time as it is. */
+export function formatDate(iso: string): string {
+  const time = Date.parse(iso);
+  return Number.isNaN(time) ? iso : new Date(time).toLocaleDateString('vi-VN');
+}

@@ -24,6 +24,8 @@ export type WarehouseSheetProps = {
   footer?: ReactNode;
   /** False when the body brings its own list; the body then gets the remaining height. */
   scrollable?: boolean;
+  /** Takes the whole 90 % of the window however little it holds. */
+  fill?: boolean;
   testID?: string;
 };
 
@@ -41,16 +43,17 @@ export function WarehouseSheet({
   children,
   footer,
   scrollable = true,
+  fill = false,
   testID = 'warehouse-sheet',
 }: WarehouseSheetProps) {
   const { height, isTablet, modalMaxWidth } = useResponsiveLayout();
   const insets = useSafeAreaInsets();
   const sized = useMemo(
     () => ({
-      maxHeight: height * MAX_HEIGHT_SHARE,
+      [fill ? 'height' : 'maxHeight']: height * MAX_HEIGHT_SHARE,
       ...(isTablet ? { maxWidth: modalMaxWidth, alignSelf: 'center' as const } : null),
     }),
-    [height, isTablet, modalMaxWidth],
+    [height, isTablet, modalMaxWidth, fill],
   );
 
   return (
@@ -98,7 +101,7 @@ export function WarehouseSheet({
               {children}
             </ScrollView>
           ) : (
-            <View style={[styles.body, styles.content]}>{children}</View>
+            <View style={[styles.body, fill && styles.grow, styles.content]}>{children}</View>
           )}
           {footer ? <View style={styles.footer}>{footer}</View> : null}
         </View>
@@ -110,6 +113,7 @@ export function WarehouseSheet({
 const styles = StyleSheet.create({
   backdrop: { opacity: BACKDROP_OPACITY },
   body: { flexShrink: 1 },
+  grow: { flexGrow: 1 },
   content: { padding: spacing.md },
   footer: {
     flexDirection: 'row',

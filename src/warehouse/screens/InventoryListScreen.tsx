@@ -1,20 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Header } from '@/ui/kit';
-import {
-  colors,
-  responsiveValues,
-  shapes,
-  spacing,
-  typography,
-  useResponsiveLayout,
-} from '@/ui/theme';
+import { EmptyState, Header } from '@/ui/kit';
+import { colors, responsiveValues, spacing, useResponsiveLayout } from '@/ui/theme';
 
 import { InventoryItemCard } from '../components/InventoryItemCard';
+import { WarehouseSearchBar } from '../components/WarehouseSearchBar';
 import { filterInventory } from '../inventorySearch';
 import { warehouseRoutes } from '../routes';
 import type { InventoryItem } from '../types';
@@ -51,39 +44,14 @@ export function InventoryListScreen() {
     <View style={styles.screen}>
       <Header title={t('warehouse.inventory.title')} onBackPress={() => router.back()} />
       <View style={[styles.searchArea, { paddingHorizontal: contentPadding }]}>
-        <View style={styles.searchBar}>
-          <Ionicons name="search" size={20} color={colors.outline} />
-          <TextInput
-            value={search}
-            onChangeText={setSearch}
-            placeholder={t('warehouse.inventory.searchPlaceholder')}
-            placeholderTextColor={colors.outline}
-            autoCorrect={false}
-            returnKeyType="search"
-            style={styles.searchInput}
-            testID="inventory-search"
-          />
-          {search !== '' ? (
-            <Pressable
-              onPress={() => setSearch('')}
-              accessibilityRole="button"
-              hitSlop={8}
-              testID="inventory-search-clear"
-            >
-              <Ionicons name="close-circle" size={20} color={colors.outline} />
-            </Pressable>
-          ) : null}
-          <View style={styles.separator} />
-          <Pressable
-            onPress={() => router.push(warehouseRoutes.scan())}
-            accessibilityRole="button"
-            hitSlop={8}
-            testID="inventory-scan"
-            style={({ pressed }) => [styles.scan, pressed && styles.scanPressed]}
-          >
-            <Ionicons name="qr-code-outline" size={22} color={colors.primaryContainer} />
-          </Pressable>
-        </View>
+        <WarehouseSearchBar
+          value={search}
+          onChangeText={setSearch}
+          placeholder={t('warehouse.inventory.searchPlaceholder')}
+          onScan={() => router.push(warehouseRoutes.scan())}
+          testID="inventory-search"
+          scanTestID="inventory-scan"
+        />
       </View>
       <FlatList
         data={shown}
@@ -97,10 +65,11 @@ export function InventoryListScreen() {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         ListEmptyComponent={
-          <View style={styles.empty} testID="inventory-empty">
-            <Ionicons name="cube-outline" size={64} color={colors.outlineVariant} />
-            <Text style={styles.emptyText}>{t('warehouse.inventory.empty')}</Text>
-          </View>
+          <EmptyState
+            iconName="cube-outline"
+            description={t('warehouse.inventory.empty')}
+            testID="inventory-empty"
+          />
         }
         testID="inventory-list"
       />
@@ -120,28 +89,6 @@ const styles = StyleSheet.create({
     maxWidth: responsiveValues.contentMaxWidth,
     marginTop: spacing.md,
   },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    paddingLeft: spacing.md,
-    paddingRight: spacing.xs,
-    height: 48,
-    borderWidth: 1,
-    borderColor: colors.borderSubtle,
-    borderRadius: shapes.lg,
-    backgroundColor: colors.surfaceContainerLowest,
-  },
-  searchInput: { flex: 1, minWidth: 0, ...typography.bodyMd, color: colors.onSurface },
-  separator: { width: 1, height: 24, backgroundColor: colors.borderSubtle },
-  scan: {
-    width: 40,
-    height: 40,
-    borderRadius: shapes.full,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  scanPressed: { backgroundColor: colors.surfaceContainer },
   list: {
     flexGrow: 1,
     width: '100%',
@@ -149,6 +96,4 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   gap: { height: spacing.sm },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: 32 },
-  emptyText: { ...typography.bodyMd, color: colors.outline, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { colors, shapes, spacing, typography, useResponsiveLayout } from '@/ui/t
 
 import { documentCounters, type DocumentCounters } from '../overdue';
 import { warehouseRoutes } from '../routes';
+import { useFocusClock } from '../useFocusClock';
 import { useWarehouseStore } from '../warehouseStore';
 
 const OUTBOUND_TINT = 'rgba(245, 158, 11, 0.08)';
@@ -65,10 +66,7 @@ export function WarehouseLauncher() {
     void useWarehouseStore.getState().initializeData();
   }, []);
 
-  // The clock is read again each time the screen shows, so a deadline that passed while the
-  // user was elsewhere counts when they come back.
-  const [now, setNow] = useState(Date.now);
-  useFocusEffect(useCallback(() => setNow(Date.now()), []));
+  const now = useFocusClock();
   const cards = [
     {
       key: 'overview',

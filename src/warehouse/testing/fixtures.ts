@@ -1,5 +1,12 @@
 // Small records for tests: an item or a movement with only the fields a test cares about set.
-import type { InventoryItem, InventoryTransaction } from '../types';
+import type {
+  InboundReceipt,
+  InboundReceiptItem,
+  InventoryItem,
+  InventoryTransaction,
+  OutboundOrder,
+  OutboundOrderItem,
+} from '../types';
 
 export function inventoryItemFixture(
   id: string,
@@ -34,4 +41,56 @@ export function transactionFixture(
     notes: '',
     ...fields,
   };
+}
+
+export function receiptFixture(id: string, fields: Partial<InboundReceipt> = {}): InboundReceipt {
+  return {
+    id,
+    code: id,
+    supplier: 'Công ty TNHH Vòng bi Minh Phát',
+    date: '2026-07-15T09:00:00Z',
+    dueDate: '2026-07-16T17:00:00Z',
+    referenceNumber: `REF-${id}`,
+    status: 'DRAFT',
+    createdBy: 'Nguyễn Văn Hùng (Kỹ thuật)',
+    items: [],
+    ...fields,
+  };
+}
+
+/** A receipt line of `expected`, of which `received` are in. */
+export function receiptLine(
+  id: string,
+  inventoryItemId: string,
+  expected: number,
+  received = 0,
+  fields: Partial<InboundReceiptItem> = {},
+): InboundReceiptItem {
+  return { id, inventoryItemId, quantityExpected: expected, quantityReceived: received, ...fields };
+}
+
+export function orderFixture(id: string, fields: Partial<OutboundOrder> = {}): OutboundOrder {
+  return {
+    id,
+    code: id,
+    destination: 'Bộ phận Bảo trì Cơ điện',
+    date: '2026-07-15T09:00:00Z',
+    dueDate: '2026-07-16T17:00:00Z',
+    referenceNumber: `REF-${id}`,
+    status: 'DRAFT',
+    createdBy: 'Kỹ sư Cơ điện',
+    items: [],
+    ...fields,
+  };
+}
+
+/** An order line of `requested`, of which `picked` are out, taken from `location`. */
+export function orderLine(
+  id: string,
+  inventoryItemId: string,
+  requested: number,
+  picked = 0,
+  location = 'Kho VTKT - Kệ A (Vòng bi)',
+): OutboundOrderItem {
+  return { id, inventoryItemId, quantityRequested: requested, quantityPicked: picked, location };
 }

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Quét mã kho" />;
-}
+export { WarehouseQRScannerScreen as default } from '@/warehouse/screens/WarehouseQRScannerScreen';

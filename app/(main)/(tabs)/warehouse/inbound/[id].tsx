@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Chi tiết phiếu nhập" />;
-}
+export { InboundDetailScreen as default } from '@/warehouse/screens/DocumentDetailScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Tạo phiếu nhập" />;
-}
+export { CreateInboundReceiptScreen as default } from '@/warehouse/screens/DocumentFormScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Phiếu nhập kho" />;
-}
+export { InboundListScreen as default } from '@/warehouse/screens/DocumentListScreen';

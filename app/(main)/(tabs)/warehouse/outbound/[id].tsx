@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Chi tiết phiếu xuất" />;
-}
+export { OutboundDetailScreen as default } from '@/warehouse/screens/DocumentDetailScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Tạo phiếu xuất" />;
-}
+export { CreateOutboundOrderScreen as default } from '@/warehouse/screens/DocumentFormScreen';
