@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { availableParallelism } from 'node:os';
 
-import { findChromium } from './e2e/tools/chromium';
+import { CHROMIUM_ARGS, findChromium } from './e2e/tools/chromium';
 
 // Run through `npm run e2e`: it builds the web export, starts the stand-in backend and passes
 // both on to the workers (E2E_BACKEND_URL, E2E_WEB_DIR). Each worker serves the export itself.
@@ -29,15 +29,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   projects: [

@@ -9,9 +9,30 @@ export class BackendControl {
     readonly partition?: string,
   ) {}
 
-  /** Back to the initial state: users, tokens, options, fail rules, holds, request log. */
-  reset(): Promise<void> {
-    return this.post('reset');
+  /**
+   * Back to the initial state: users, tokens, options, fail rules, holds, request log. With a
+   * `referenceTime` the maintenance seed is dated from that instant instead of the present.
+   */
+  reset(options: { referenceTime?: Date | number } = {}): Promise<void> {
+    const { referenceTime } = options;
+    return this.post(
+      'reset',
+      referenceTime === undefined ? undefined : { referenceTime: Number(referenceTime) },
+    );
+  }
+
+  /** Adds generated orders of one kind and stage (see `addGeneratedOrders`); gives their ids. */
+  addOrders(batch: {
+    kind: 'repair' | 'am' | 'pm';
+    count: number;
+    stage?: string;
+    requestTime?: Date | number;
+  }): Promise<{ ids: string[] }> {
+    const { requestTime, ...rest } = batch;
+    return this.call('POST', 'add-orders', {
+      ...rest,
+      ...(requestTime === undefined ? {} : { requestTime: Number(requestTime) }),
+    });
   }
 
   /** The next `times` (default 1) requests matching the rule answer as it says. */

@@ -29,3 +29,14 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
     'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
   );
 }
+
+/** Flags that keep Chromium quiet on a closed network, for the tests and the benches alike. */
+export const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -1,4 +1,10 @@
 import { errorAnswer, type Answer } from '../http';
+import {
+  addGeneratedOrders,
+  seedMaintenanceAt,
+  STAGE_KEYS,
+  type GeneratedOrders,
+} from './maintenance';
 import type { Route } from '../router';
 import type { BackendOptions, FailRule, HttpMethod, ProfileVariant } from '../types';
 import { setProductListBody } from './inventory';
@@ -93,6 +99,21 @@ function parseOptions(f: Fields): Partial<BackendOptions> {
   return Object.fromEntries(Object.entries(patch).filter(([, v]) => v !== undefined));
 }
 
+/** Any instant a JavaScript date can hold, in milliseconds since the epoch. */
+const MAX_TIME_MS = 8.64e15;
+
+function parseGeneratedOrders(f: Fields): GeneratedOrders {
+  allowOnly(f, ['kind', 'count', 'stage', 'requestTime']);
+  const kind = oneOf(f, 'kind', ['repair', 'am', 'pm'] as const);
+  if (kind === undefined) throw new InvalidInput('kind is required');
+  return {
+    kind,
+    count: int(f, 'count', 1, 10_000) ?? 1,
+    stage: oneOf(f, 'stage', STAGE_KEYS) ?? 'new',
+    requestTime: int(f, 'requestTime', 0, MAX_TIME_MS) ?? Date.now(),
+  };
+}
+
 const ok: Answer = { status: 200, body: { ok: true } };
 
 function post(name: string, handle: Route['handle']): Route {
@@ -120,10 +141,18 @@ function checked(route: Route): Route {
 
 /** The test control interface: no auth, never logged, never affected by fail rules. */
 export const controlRoutes: Route[] = [
-  post('reset', ({ store }) => {
+  post('reset', ({ store, body }) => {
+    const f = fields(body);
+    allowOnly(f, ['referenceTime']);
+    const referenceTime = int(f, 'referenceTime', 0, MAX_TIME_MS);
     store.reset();
+    if (referenceTime !== undefined) seedMaintenanceAt(store, referenceTime);
     return ok;
   }),
+  post('add-orders', ({ store, body }) => ({
+    status: 200,
+    body: addGeneratedOrders(store, parseGeneratedOrders(fields(body))),
+  })),
   post('fail', ({ store, body }) => {
     store.addFailRule(parseFailRule(fields(body)));
     return ok;

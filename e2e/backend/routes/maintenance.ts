@@ -70,8 +70,9 @@ const SUPERVISOR = { id: 'u-1002', name: 'Trần Thị Bình' };
 
 const stageId = (kind: Kind, key: StageKey) => `ms-${kind}-${key}`;
 
-function seed(): MaintenanceData {
-  const now = Math.floor(Date.now() / 1000);
+/** `referenceMs`: the instant the seeded orders are dated from (see `seedMaintenanceAt`). */
+function seed(referenceMs = Date.now()): MaintenanceData {
+  const now = Math.floor(referenceMs / 1000);
   const hour = 3600;
   const stages: StageRecord[] = KINDS.flatMap((kind) =>
     STAGE_NAMES.map(([key, name]) => ({
@@ -238,6 +239,82 @@ export function maintenanceDataOf(store: Store): MaintenanceData {
     dataByState.set(store.auth, data);
   }
   return data;
+}
+
+/**
+ * Seeds the data afresh, dated from `referenceMs` instead of the present: the orders are then
+ * requested at known hours (order n at `referenceMs` less 30 − n hours), so a test that sets the
+ * page's clock to the same instant knows which of them fall on "today" or in "this month".
+ */
+export function seedMaintenanceAt(store: Store, referenceMs: number): void {
+  dataByState.set(store.auth, seed(referenceMs));
+}
+
+// --- Generated orders ---
+
+export const STAGE_KEYS = STAGE_NAMES.map(([key]) => key);
+
+export interface GeneratedOrders {
+  kind: Kind;
+  count: number;
+  /** Stage key ("new", "progress", …) of the kind's stage the orders stand in. */
+  stage: StageKey;
+  /** Request time of the first order in milliseconds; each next one a second earlier. */
+  requestTime: number;
+}
+
+/**
+ * Adds `count` plain orders of one kind and stage, newest first, with ids "gen-<kind>-0001" …
+ * numbered on from earlier batches. They have no checklist, spare parts or photos. For lists
+ * and paging that the seed is too small for.
+ */
+export function addGeneratedOrders(store: Store, batch: GeneratedOrders): { ids: string[] } {
+  const data = maintenanceDataOf(store);
+  const stage = data.stages.find((s) => s.id === stageId(batch.kind, batch.stage));
+  if (!stage) throw new Error(`no stage ${batch.stage} for ${batch.kind}`);
+  const prefix = batch.kind === 'repair' ? 'CM' : batch.kind.toUpperCase();
+  const already = data.orders.filter((o) => String(o.id).startsWith(`gen-${batch.kind}-`)).length;
+  const first = Math.floor(batch.requestTime / 1000);
+  const ids: string[] = [];
+  for (let i = 0; i < batch.count; i++) {
+    const seq = String(already + i + 1).padStart(4, '0');
+    const id = `gen-${batch.kind}-${seq}`;
+    const machine = MACHINES[i % MACHINES.length];
+    const requested = first - i;
+    ids.push(id);
+    data.orders.push({
+      id,
+      code: `${prefix}-G-${seq}`,
+      name: `Phiếu tạo sẵn ${seq} – ${machine[1].toLowerCase()}`,
+      description: '',
+      repair: batch.kind === 'repair',
+      am: batch.kind === 'am',
+      pm: batch.kind === 'pm',
+      archive: false,
+      asset_id: data.assets[i % data.assets.length]?.id ?? null,
+      priority: i % 5 === 0,
+      maintenance_stage: { id: stage.id, name: stage.name },
+      employee: null,
+      employee_confirm: null,
+      employee_done: null,
+      create_id: SUPERVISOR,
+      request_date: requested,
+      create_date: requested,
+      implementation_date: 0,
+      completion_date: 0,
+      closed_date: 0,
+      write_date: requested,
+      additional_info: {
+        asset_name: machine[1],
+        asset_code: machine[0],
+        location_id: 'loc-0',
+        location_name: machine[2],
+        images: '',
+        notes: '',
+      },
+    });
+  }
+  return { ids };
 }
 
 // --- Reading requests ---

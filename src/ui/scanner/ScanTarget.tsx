@@ -26,6 +26,8 @@ export function ScanTarget() {
         duration: SCAN_LINE_MS,
         easing: Easing.linear,
         useNativeDriver: animationDriver.useNativeDriver,
+        // Endless, so never an interaction (see the launcher's status dot).
+        isInteraction: false,
       });
     const loop = Animated.loop(Animated.sequence([sweep(LINE_TRAVEL), sweep(0)]));
     loop.start();

@@ -189,6 +189,9 @@ function PulsingDot() {
         toValue,
         duration: PULSE_HALF_CYCLE_MS,
         useNativeDriver: animationDriver.useNativeDriver,
+        // A decoration that never ends must not count as an interaction: on the JS driver it
+        // would hold every task waiting for interactions (a list's later cells) for good.
+        isInteraction: false,
       });
     const loop = Animated.loop(Animated.sequence([step(1), step(PULSE_LOW)]));
     loop.start();

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Bảo trì tự chủ (AM)" />;
-}
+export { AMHomeScreen as default } from '@/maintenance/screens/AMHomeScreen';

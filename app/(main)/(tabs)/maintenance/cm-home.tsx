@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Sửa chữa sự cố (CM)" />;
-}
+export { CMHomeScreen as default } from '@/maintenance/screens/CMHomeScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Bảo trì định kỳ (PM)" />;
-}
+export { PMHomeScreen as default } from '@/maintenance/screens/PMHomeScreen';

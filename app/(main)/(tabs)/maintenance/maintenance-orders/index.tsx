@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Lệnh bảo trì" />;
-}
+export { MaintenanceOrderList as default } from '@/maintenance/screens/MaintenanceOrderList';

@@ -1,0 +1,321 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { idOf } from '@/core/json';
+import { Button, DateRangePicker, Header, type DateRange } from '@/ui/kit';
+import { ScreenWrapper } from '@/ui/layout';
+import { firstParam } from '@/ui/navigation';
+import { colors, responsiveValues, spacing, typography, useResponsiveLayout } from '@/ui/theme';
+
+import { useMaintenanceOrderStore } from '../maintenanceOrderStore';
+import { orderDetailHref, repairRequestHref, scannerHref } from '../routes';
+import type { MaintenanceOrder } from '../types';
+import { renderOrderCard } from './orderList/OrderListCard';
+import { OrderListFilterBar } from './orderList/OrderListFilterBar';
+import {
+  filterStagesFor,
+  ORDER_LIST_TYPES,
+  orderListSubtitle,
+  readOrderListParams,
+  readTimeParam,
+  sortLabel,
+  sortOrders,
+  totalForAllStages,
+  type OrderListRouteParams,
+  type SortChoice,
+} from './orderList/orderListRules';
+import { SortSheet, StageFilterSheet } from './orderList/OrderListSheets';
+import { OrderPreview } from './orderList/OrderPreview';
+import { useOrderListLoads } from './orderList/useOrderListLoads';
+
+type RawParams = { [K in keyof OrderListRouteParams]?: string | string[] };
+
+const PARAM_NAMES = [
+  'type',
+  'text_search',
+  'search',
+  'maintenance_stage_id',
+  'stageId',
+  'start_time',
+  'end_time',
+] as const;
+
+function useRouteParams(): OrderListRouteParams {
+  const raw = useLocalSearchParams<RawParams>();
+  const params: OrderListRouteParams = {};
+  for (const name of PARAM_NAMES) {
+    const value = firstParam(raw[name]);
+    if (value !== undefined) params[name] = value;
+  }
+  return params;
+}
+
+/** Runs `apply` when `value` differs from what it was at the last drawing, not at the first. */
+function useOnChange<T>(value: T, apply: (value: T) => void) {
+  const seen = useRef(value);
+  useEffect(() => {
+    if (Object.is(seen.current, value)) return;
+    seen.current = value;
+    apply(value);
+  });
+}
+
+const keyOfOrder = (order: MaintenanceOrder) => order.id;
+
+/** The paged, filterable order list, with a quick preview beside it on a tablet in landscape. */
+export function MaintenanceOrderList() {
+  const router = useRouter();
+  const params = useRouteParams();
+  const start = readOrderListParams(params);
+  const type = start.type;
+  const typeRow = ORDER_LIST_TYPES[type];
+  const { isTabletLandscape } = useResponsiveLayout();
+
+  const [appliedSearch, setAppliedSearch] = useState(start.search);
+  const [searchSeed, setSearchSeed] = useState({ text: start.search, version: 0 });
+  const [stageId, setStageId] = useState(start.stageId);
+  const [range, setRange] = useState<DateRange>(start.range);
+  const [sort, setSort] = useState<SortChoice>('newest');
+  const [previewedId, setPreviewedId] = useState<string | undefined>(undefined);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [stageSheetOpen, setStageSheetOpen] = useState(false);
+  const [sortSheetOpen, setSortSheetOpen] = useState(false);
+
+  // New route parameters while the screen stays open replace what they started.
+  useOnChange(start.search, (text) => {
+    setAppliedSearch(text);
+    setSearchSeed((seed) => ({ text, version: seed.version + 1 }));
+  });
+  useOnChange(start.stageId, setStageId);
+  useOnChange(`${params.start_time ?? ''}|${params.end_time ?? ''}`, () =>
+    setRange({
+      startDate: readTimeParam(params.start_time),
+      endDate: readTimeParam(params.end_time),
+    }),
+  );
+
+  const filter = useMemo(
+    () => ({ type, appliedSearch, stageId, range }),
+    [type, appliedSearch, stageId, range],
+  );
+  const loads = useOrderListLoads(filter);
+
+  const orders = useMaintenanceOrderStore((s) => s.orders);
+  const stages = useMaintenanceOrderStore((s) => s.stages);
+  const counts = useMaintenanceOrderStore((s) => s.stageCountsByType[typeRow.countKind]);
+  const isLoading = useMaintenanceOrderStore((s) => s.isLoading);
+  const isLoadingMore = useMaintenanceOrderStore((s) => s.isLoadingMore);
+  const listError = useMaintenanceOrderStore((s) => s.listError);
+  const listHasMore = useMaintenanceOrderStore((s) => s.listHasMore);
+  const listTotalElements = useMaintenanceOrderStore((s) => s.listTotalElements);
+
+  // Sorted once per loaded list or sort choice: typing, sheets and redraws do not sort again.
+  const sorted = useMemo(() => sortOrders(orders, sort), [orders, sort]);
+  const filterStages = useMemo(() => filterStagesFor(type, stages), [type, stages]);
+  const selectedStage = filterStages.find((s) => stageId !== undefined && idOf(s.id) === stageId);
+  // The preview stands beside the cards only; the error block replaces both.
+  const previewed =
+    isTabletLandscape && !listError
+      ? (sorted.find((o) => o.id === previewedId) ?? sorted[0])
+      : undefined;
+
+  const onCardPress = useCallback(
+    (order: MaintenanceOrder) => {
+      if (isTabletLandscape) setPreviewedId(order.id);
+      else router.push(orderDetailHref(order.id));
+    },
+    [isTabletLandscape, router],
+  );
+  const previewedKey = previewed?.id;
+  const renderItem = useCallback(
+    ({ item }: { item: MaintenanceOrder }) =>
+      renderOrderCard(item, {
+        previewing: isTabletLandscape,
+        previewedId: previewedKey,
+        onPress: onCardPress,
+      }),
+    [isTabletLandscape, previewedKey, onCardPress],
+  );
+
+  const openScanner = useCallback(
+    () => router.push(scannerHref(typeRow.scannerMode ? { mode: typeRow.scannerMode } : {})),
+    [router, typeRow.scannerMode],
+  );
+  const openDates = useCallback(() => setPickerOpen(true), []);
+  const openStages = useCallback(() => setStageSheetOpen(true), []);
+  const openSort = useCallback(() => setSortSheetOpen(true), []);
+
+  const listEmpty = listError ? (
+    <View style={styles.block} testID="order-list-error">
+      <Ionicons name="cloud-offline-outline" size={48} color={colors.error} />
+      <Text style={styles.blockTitle}>Không thể tải danh sách</Text>
+      <Text style={styles.blockText}>{listError}</Text>
+      <Button title="Thử lại" onPress={loads.retry} testID="order-list-retry" />
+    </View>
+  ) : isLoading ? null : (
+    <View style={styles.block} testID="order-list-empty">
+      <Ionicons
+        name={appliedSearch ? 'search-outline' : 'document-text-outline'}
+        size={48}
+        color={colors.outline}
+      />
+      <Text style={styles.blockTitle}>Không có phiếu phù hợp</Text>
+      <Text style={styles.blockText}>
+        {appliedSearch
+          ? `Không tìm thấy phiếu khớp với “${appliedSearch}”.`
+          : 'Không có công việc trong điều kiện lọc hiện tại.'}
+      </Text>
+    </View>
+  );
+
+  const footer =
+    listHasMore && !listError ? (
+      <Button
+        title="Tải thêm phiếu công việc"
+        variant="secondary"
+        loading={isLoadingMore}
+        disabled={isLoadingMore}
+        onPress={loads.loadMore}
+        style={styles.more}
+        testID="order-list-more"
+      />
+    ) : null;
+
+  const list = (
+    <FlatList
+      data={listError ? [] : sorted}
+      keyExtractor={keyOfOrder}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Gap}
+      ListEmptyComponent={listEmpty}
+      ListFooterComponent={footer}
+      refreshControl={
+        <RefreshControl
+          refreshing={loads.refreshing}
+          onRefresh={loads.refresh}
+          tintColor={colors.primaryContainer}
+          colors={[colors.primaryContainer]}
+        />
+      }
+      contentContainerStyle={styles.listContent}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      style={styles.fill}
+      testID="order-list"
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="order-list-screen">
+      <Header
+        title={typeRow.title}
+        subtitle={orderListSubtitle(appliedSearch, selectedStage, listTotalElements, range)}
+        onBackPress={() => router.back()}
+        statusBadge={
+          typeRow.canCreate ? (
+            <Button
+              title="Tạo phiếu"
+              size="lg"
+              onPress={() => router.push(repairRequestHref())}
+              icon={<Ionicons name="add" size={20} color={colors.onPrimary} />}
+              testID="order-list-create"
+            />
+          ) : null
+        }
+      />
+      <ScreenWrapper contentContainerStyle={styles.body}>
+        <OrderListFilterBar
+          searchSeed={searchSeed}
+          onSearchSettled={setAppliedSearch}
+          loading={isLoading}
+          onScan={openScanner}
+          rangeSet={range.startDate != null || range.endDate != null}
+          onOpenDates={openDates}
+          stageSelected={stageId !== undefined}
+          onOpenStages={openStages}
+          sortText={sortLabel(sort)}
+          onOpenSort={openSort}
+          oneRow={isTabletLandscape}
+        />
+        {previewed ? (
+          <View style={styles.masterDetail}>
+            <View style={styles.master}>{list}</View>
+            <View style={styles.detail}>
+              <OrderPreview
+                order={previewed}
+                onOpen={() => router.push(orderDetailHref(previewed.id))}
+              />
+            </View>
+          </View>
+        ) : (
+          list
+        )}
+      </ScreenWrapper>
+
+      <DateRangePicker
+        visible={pickerOpen}
+        initialRange={range}
+        title="Lọc danh sách theo ngày"
+        onClose={() => setPickerOpen(false)}
+        onApply={(next) => {
+          setRange(next);
+          setPickerOpen(false);
+        }}
+      />
+      <StageFilterSheet
+        visible={stageSheetOpen}
+        onClose={() => setStageSheetOpen(false)}
+        title={typeRow.stageSheetTitle}
+        stages={filterStages}
+        counts={counts}
+        selectedStageId={stageId}
+        searching={appliedSearch !== ''}
+        totalForAll={totalForAllStages(appliedSearch, filterStages, counts, listTotalElements)}
+        onChoose={(id) => {
+          setStageId(id);
+          setStageSheetOpen(false);
+        }}
+      />
+      <SortSheet
+        visible={sortSheetOpen}
+        onClose={() => setSortSheetOpen(false)}
+        choice={sort}
+        onChoose={(choice) => {
+          setSort(choice);
+          setSortSheetOpen(false);
+        }}
+      />
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: { gap: spacing.md },
+  fill: { flex: 1 },
+  listContent: { flexGrow: 1, paddingBottom: spacing.md },
+  gap: { height: spacing.sm + 4 },
+  masterDetail: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: responsiveValues.gridGap.expanded,
+  },
+  master: { flex: responsiveValues.masterDetailRatio.master, minWidth: 0 },
+  detail: { flex: responsiveValues.masterDetailRatio.detail, minWidth: 0 },
+  block: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    padding: spacing.xl,
+  },
+  blockTitle: { ...typography.titleMd, color: colors.onSurface, textAlign: 'center' },
+  blockText: { ...typography.bodyMd, color: colors.outline, textAlign: 'center' },
+  more: { marginTop: spacing.md },
+});

@@ -1,0 +1,205 @@
+// What sets the three home screens apart. One frame draws all three; everything that differs
+// between the AM, PM and CM homes is a row of this table, so a difference shows up in one place.
+
+import type { DateRange } from '@/ui/kit';
+import type { IconName } from '@/ui/kit/iconName';
+
+import {
+  repairRequestHref,
+  scannerHref,
+  type MaintenanceHref,
+  type OrderListOrigin,
+  type ScannerMode,
+} from '../../routes';
+import {
+  MaintenanceOrderType,
+  type MaintenanceOrderStatus,
+  type MaintenanceTypeKey,
+} from '../../types';
+
+export type HomeKindId = 'AM' | 'PM' | 'CM';
+
+export interface HomeTexts {
+  headerTitle: string;
+  actionTitle: string;
+  actionSubtitle: string;
+  kpiTitle: string;
+  /** The KPI subtitle while neither end of the range is set. */
+  emptyRange: string;
+  dateButtonLabel: string;
+  pickerTitle: string;
+  /** Outside search mode; `<n>` is the number of orders shown. */
+  listTitle: (count: number) => string;
+  listSubtitle: string;
+  searchPlaceholder: string;
+  emptyTitle: string;
+  emptyText: string;
+  notFoundTitle: string;
+}
+
+export interface HomeKind {
+  id: HomeKindId;
+  /** The `type` of the orders the home shows, and the `type` it hands the order list. */
+  orderType: MaintenanceOrderType;
+  /** The flag of its list query, and the kind of its stage counts. */
+  kindKey: MaintenanceTypeKey;
+  origin: OrderListOrigin;
+  scannerMode: ScannerMode;
+  accent: string;
+  texts: HomeTexts;
+  actionIcon: IconName;
+  /** Where the large action button leads. */
+  actionHref: () => MaintenanceHref;
+  emptyIcon: IconName;
+  emptyIconColor: string;
+  /** The PM home shows the filled icon with its dot whatever the range. */
+  dateDotAlways: boolean;
+  /** AM and CM cards carry the assignee and deadline row. */
+  showsPersonRow: boolean;
+  /**
+   * Badge words of an order without a stage name (AM, PM); the CM home takes the repair stage's
+   * own label instead.
+   */
+  stageWords?: Record<MaintenanceOrderStatus, string>;
+  /** Shown instead of the priority chip for LOW or missing priorities (AM, PM). */
+  kindChip?: { text: string; color: string };
+}
+
+const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(), 0, 0, 0, 0);
+const endOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59, 999);
+
+/** Today, from its first to its last millisecond. */
+export function todayRange(now: Date): DateRange {
+  return { startDate: startOfDay(now), endDate: endOfDay(now) };
+}
+
+/** The calendar month of `now`, from its first day's start to its last day's end. */
+export function monthRange(now: Date): DateRange {
+  return {
+    startDate: new Date(now.getFullYear(), now.getMonth(), 1, 0, 0, 0, 0),
+    // Day 0 of the next month is the last day of this one.
+    endDate: new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59, 999),
+  };
+}
+
+const NO_RANGE: DateRange = { startDate: null, endDate: null };
+
+/** The range a home starts with, fixed when the screen is created. */
+export function defaultHomeRange(kind: HomeKindId, now: Date): DateRange {
+  if (kind === 'AM') return todayRange(now);
+  if (kind === 'PM') return monthRange(now);
+  return { ...NO_RANGE };
+}
+
+export const AM_HOME: HomeKind = {
+  id: 'AM',
+  orderType: MaintenanceOrderType.AM,
+  kindKey: 'am',
+  origin: 'am_home',
+  scannerMode: 'AM',
+  accent: '#0E63F0',
+  actionIcon: 'qr-code',
+  actionHref: () => scannerHref({ mode: 'AM' }),
+  emptyIcon: 'shield-checkmark-outline',
+  emptyIconColor: '#0E63F0',
+  dateDotAlways: false,
+  showsPersonRow: true,
+  texts: {
+    headerTitle: 'Bảo trì Tự chủ (AM)',
+    actionTitle: 'Quét QR bắt đầu kiểm tra AM',
+    actionSubtitle: 'Quét tem QR dán trên máy để nạp bảng kiểm tra tự quản',
+    kpiTitle: 'Tiến độ bảo trì tự quản',
+    emptyRange: 'Số liệu theo ngày',
+    dateButtonLabel: 'Lọc theo ngày',
+    pickerTitle: 'Lọc KPI theo ngày',
+    listTitle: (n) => `Danh mục kiểm tra ca máy (${n})`,
+    listSubtitle: 'Phiếu AM trong ca hôm nay',
+    searchPlaceholder: 'Tìm mã phiếu, thiết bị, hạng mục AM...',
+    emptyTitle: 'Chưa có phiếu kiểm tra AM',
+    emptyText: 'Quét mã QR tại vị trí máy để khởi tạo ca kiểm tra vệ sinh / châm dầu',
+    notFoundTitle: 'Không tìm thấy phiếu kiểm tra nào',
+  },
+  stageWords: {
+    NEW: 'Chưa làm',
+    IN_PROGRESS: 'Đang thực hiện',
+    WAITING_PARTS: 'Chưa làm',
+    WAITING_CONFIRMATION: 'Chờ nghiệm thu',
+    DONE: 'Đã xong',
+    CLOSED: 'Đóng',
+    CANCELLED: 'Chưa làm',
+  },
+  kindChip: { text: 'Tự chủ (AM)', color: '#0E63F0' },
+};
+
+export const PM_HOME: HomeKind = {
+  id: 'PM',
+  orderType: MaintenanceOrderType.PM,
+  kindKey: 'pm',
+  origin: 'pm_home',
+  scannerMode: 'PM',
+  // The PM home's own shade; the order list and the dashboard use "#F59E0B".
+  accent: '#D97706',
+  actionIcon: 'qr-code',
+  actionHref: () => scannerHref({ mode: 'PM' }),
+  emptyIcon: 'calendar-outline',
+  emptyIconColor: '#D97706',
+  dateDotAlways: true,
+  showsPersonRow: false,
+  texts: {
+    headerTitle: 'Bảo trì Định kỳ (PM)',
+    actionTitle: 'Quét QR thực hiện bảo trì PM',
+    actionSubtitle: 'Quét mã máy để mở phiếu kiểm tra & bảo dưỡng định kỳ',
+    kpiTitle: 'Kế hoạch bảo trì định kỳ',
+    emptyRange: 'Tất cả thời gian',
+    dateButtonLabel: 'Lọc kế hoạch PM theo ngày',
+    pickerTitle: 'Lọc kế hoạch PM theo ngày',
+    listTitle: (n) => `Danh mục bảo trì định kỳ (${n})`,
+    listSubtitle: 'Phiếu PM trong khoảng đã chọn',
+    searchPlaceholder: 'Tìm mã phiếu, thiết bị, hạng mục PM...',
+    emptyTitle: 'Chưa có phiếu bảo trì PM',
+    emptyText: 'Các kế hoạch bảo trì định kỳ trong khoảng thời gian đã chọn sẽ hiển thị tại đây.',
+    notFoundTitle: 'Không tìm thấy phiếu bảo trì nào',
+  },
+  stageWords: {
+    NEW: 'Chờ xử lý',
+    IN_PROGRESS: 'Đang thực hiện',
+    WAITING_PARTS: 'Chờ linh kiện',
+    WAITING_CONFIRMATION: 'Chờ xử lý',
+    DONE: 'Hoàn thành',
+    CLOSED: 'Đóng',
+    CANCELLED: 'Chờ xử lý',
+  },
+  kindChip: { text: 'Định kỳ (PM)', color: '#D97706' },
+};
+
+export const CM_HOME: HomeKind = {
+  id: 'CM',
+  orderType: MaintenanceOrderType.BREAKDOWN,
+  kindKey: 'repair',
+  origin: 'cm_home',
+  scannerMode: 'BREAKDOWN',
+  accent: '#DC2626',
+  actionIcon: 'warning',
+  actionHref: () => repairRequestHref(),
+  emptyIcon: 'checkmark-circle-outline',
+  emptyIconColor: '#10B981',
+  dateDotAlways: false,
+  showsPersonRow: true,
+  texts: {
+    headerTitle: 'Sự cố & Sửa chữa (CM)',
+    actionTitle: 'Báo sự cố khẩn cấp',
+    actionSubtitle: 'Tạo phiếu sửa chữa máy dừng đột xuất',
+    kpiTitle: 'Tình trạng sự cố hiện trường',
+    emptyRange: 'Tất cả thời gian',
+    dateButtonLabel: 'Lọc sự cố theo ngày',
+    pickerTitle: 'Lọc phiếu CM theo ngày',
+    listTitle: (n) => `Danh mục phiếu sự cố (${n})`,
+    listSubtitle: 'Phiếu CM trong khoảng đã chọn',
+    searchPlaceholder: 'Tìm mã phiếu, thiết bị, sự cố...',
+    emptyTitle: 'Hiện không có sự cố nào',
+    emptyText: 'Tất cả thiết bị máy móc đang hoạt động ổn định',
+    notFoundTitle: 'Không tìm thấy phiếu sự cố nào',
+  },
+};
+
+export const HOME_KINDS: Record<HomeKindId, HomeKind> = { AM: AM_HOME, PM: PM_HOME, CM: CM_HOME };

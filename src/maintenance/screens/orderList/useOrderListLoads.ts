@@ -1,0 +1,102 @@
+// When the order list loads what. Gaining focus loads the first page and the stage data; while
+// focused, a changed filter loads the first page again, and a changed type or range the stage
+// data too. Opening sends one first-page load, not one per trigger: the change effects compare
+// with what was last asked for, and the focus callback (memoised once) reads the newest query
+// through a ref.
+
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useMaintenanceOrderStore } from '../../maintenanceOrderStore';
+import { toTimeRangeParams } from '../../timeRange';
+import { firstPageQuery, ORDER_LIST_TYPES, type OrderListFilter } from './orderListRules';
+
+export interface OrderListLoads {
+  refreshing: boolean;
+  /** Pull-to-refresh: the first page and the stage counts, not the stage list. */
+  refresh: () => void;
+  /** "Thử lại". */
+  retry: () => void;
+  /** "Tải thêm phiếu công việc"; dropped while a page loads or when there is no more. */
+  loadMore: () => void;
+}
+
+export function useOrderListLoads(filter: OrderListFilter): OrderListLoads {
+  const query = firstPageQuery(filter);
+  const countKind = ORDER_LIST_TYPES[filter.type].countKind;
+  const timeRange = toTimeRangeParams(filter.range);
+  const queryKey = JSON.stringify(query);
+  const stageKey = JSON.stringify([countKind, timeRange]);
+
+  const latest = useRef({ query, countKind, timeRange });
+  useEffect(() => {
+    latest.current = { query, countKind, timeRange };
+  });
+
+  const focused = useRef(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const loadFirstPage = useCallback(
+    () => useMaintenanceOrderStore.getState().fetchOrderPage(latest.current.query),
+    [],
+  );
+  const loadCounts = useCallback(() => {
+    const { countKind: kind, timeRange: range } = latest.current;
+    return useMaintenanceOrderStore.getState().fetchStageCounts(kind, range);
+  }, []);
+  const loadStageData = useCallback(() => {
+    void useMaintenanceOrderStore.getState().fetchStages();
+    void loadCounts();
+  }, [loadCounts]);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      void loadFirstPage();
+      loadStageData();
+      return () => {
+        focused.current = false;
+      };
+    }, [loadFirstPage, loadStageData]),
+  );
+
+  // What the screen last had: a change while unfocused is loaded by the next focus.
+  const seenQuery = useRef(queryKey);
+  useEffect(() => {
+    if (seenQuery.current === queryKey) return;
+    seenQuery.current = queryKey;
+    if (focused.current) void loadFirstPage();
+  }, [queryKey, loadFirstPage]);
+
+  const seenStages = useRef(stageKey);
+  useEffect(() => {
+    if (seenStages.current === stageKey) return;
+    seenStages.current = stageKey;
+    if (focused.current) loadStageData();
+  }, [stageKey, loadStageData]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void Promise.allSettled([loadFirstPage(), loadCounts()]).then(() => {
+      if (alive.current) setRefreshing(false);
+    });
+  }, [loadCounts, loadFirstPage]);
+
+  const loadMore = useCallback(() => {
+    const store = useMaintenanceOrderStore.getState();
+    if (store.isLoading || store.isLoadingMore || !store.listHasMore) return;
+    void store.fetchOrderPage(
+      { ...latest.current.query, page: store.listPage + 1 },
+      { append: true },
+    );
+  }, []);
+
+  return { refreshing, refresh, retry: () => void loadFirstPage(), loadMore };
+}
