@@ -1,10 +1,11 @@
-// The maintenance dashboard against the stand-in backend: its figures are the backend's own for
-// the month of the page clock, however small the backend's pages; the requests each change of
-// tab or range sends; the way out to the order list and back.
+// The maintenance dashboard against the stand-in backend, its data and the page clock pinned to
+// one day of July: its figures are the backend's own for the month, however small the backend's
+// pages; the requests each change of tab or range sends; the way out to the order list and back.
 import type { Page } from '@playwright/test';
 
 import type { BackendControl } from '../backend/client';
 import { expect, outPath, signIn, test } from '../fixtures';
+import { JULY, pinTime } from '../homes';
 import { appRequests, backendGet } from '../maintenance';
 
 type BackendOrder = {
@@ -16,23 +17,6 @@ type BackendOrder = {
 type StageRow = { id: string; name: string; count: number };
 
 const CARD_LABELS = ['Mới', 'Đang thực hiện', 'Chờ linh kiện', 'Hoàn thành', 'Chờ duyệt', 'Đóng'];
-
-/** The page's clock on the instant the backend's seed is dated from. */
-async function pinClock(page: Page): Promise<void> {
-  await page.clock.install({ time: Date.now() });
-}
-
-/** Bounds of a whole month in the page's time zone, as the dashboard sends them. */
-async function monthBounds(page: Page): Promise<{ start_time: string; end_time: string }> {
-  const [start, end] = await page.evaluate(() => {
-    const now = new Date();
-    return [
-      new Date(now.getFullYear(), now.getMonth(), 1).getTime(),
-      new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59, 999).getTime(),
-    ];
-  });
-  return { start_time: String(start), end_time: String(end) };
-}
 
 const plain = (name: string) =>
   name
@@ -106,9 +90,13 @@ const cardCounts = (page: Page) =>
 
 const loaded = (page: Page) => expect(page.getByTestId('dashboard-loading')).toHaveCount(0);
 
-/** Signed in, through the launcher to the dashboard, with the log holding only its requests. */
-async function openDashboard(page: Page, backend: BackendControl) {
-  await pinClock(page);
+/**
+ * Pinned, signed in, through the launcher to the dashboard (pages capped at `pageCap` if given),
+ * with the log holding only the dashboard's requests.
+ */
+async function openDashboard(page: Page, backend: BackendControl, pageCap?: number) {
+  await pinTime(page, backend);
+  if (pageCap) await backend.pageCap(pageCap);
   await signIn(page);
   await page.getByTestId('module-tile-maintenance').click();
   // The launcher's own first load (orders and stages) is over before the log is cleared.
@@ -135,12 +123,12 @@ test.describe('maintenance dashboard', () => {
       page,
       backend,
     }) => {
-      if (cap) await backend.pageCap(cap);
-      await openDashboard(page, backend);
-      const bounds = await monthBounds(page);
+      await openDashboard(page, backend, cap);
+      const bounds = JULY;
       const query = new URLSearchParams(bounds).toString();
       const expected = await backendFigures(page, backend, query);
-      expect(expected.orders).toBeGreaterThan(cap ?? 0);
+      // Every seeded order falls in the pinned month.
+      expect(expected.orders).toBe(21);
       await expect
         .poll(() => shownFigures(page))
         .toEqual({
@@ -183,7 +171,7 @@ test.describe('maintenance dashboard', () => {
     backend,
   }) => {
     await openDashboard(page, backend);
-    const bounds = await monthBounds(page);
+    const bounds = JULY;
     await backend.clearRequests();
 
     await page.getByTestId('dashboard-tab-BREAKDOWN').click();
@@ -247,7 +235,7 @@ test.describe('maintenance dashboard', () => {
     await loaded(page);
 
     const bounds = {
-      start_time: (await monthBounds(page)).start_time,
+      start_time: JULY.start_time,
       end_time: String(day + 24 * 3600 * 1000 - 1),
     };
     expect(await sortedCalls(backend)).toEqual(

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { BackendControl } from '../backend/client';
 import { expect, gotoApp, outPath, signIn, test } from '../fixtures';
+import { openHome, pinTime } from '../homes';
 
 /** A one-pixel PNG: what the file chooser hands the photo section. */
 const PHOTO = {
@@ -41,11 +42,15 @@ async function pickMachine(page: Page, backend: BackendControl, code: string, id
 }
 
 test.describe('repair request form', () => {
-  test('a typed machine, a photo and a submit create the order and open it', async ({
+  test('from the CM home: a typed machine, a photo and a submit create the order and open it', async ({
     page,
     backend,
   }) => {
-    await openForm(page, backend);
+    await pinTime(page, backend);
+    await openHome(page, backend, 'CM');
+    await page.getByTestId('home-action').click();
+    await expect(page).toHaveURL(/\/maintenance\/repair-request$/);
+    await expect(page.getByText('Tạo yêu cầu sửa chữa')).toBeVisible();
     await pickMachine(page, backend, 'EQ-050', 'as-eq-050');
     await page.getByTestId('repair-symptom').fill('Băng tải bị kẹt');
     await page.getByTestId('repair-priority-HIGH').click();
@@ -59,6 +64,7 @@ test.describe('repair request form', () => {
       page.getByText('Yêu cầu sửa chữa cho thiết bị EQ-050 đã được gửi thành công'),
     ).toBeVisible();
     await expect(page).toHaveURL(/\/maintenance\/maintenance-orders\/mt-0022-/);
+    await expect(page.getByTestId('repair-action-bar').filter({ visible: true })).toBeVisible();
 
     const uploads = await backend.requests({ path: '/api/files/upload', method: 'POST' });
     expect(uploads.map((r) => [r.query.path, r.status])).toEqual([['maintenance', 200]]);
@@ -89,6 +95,11 @@ test.describe('repair request form', () => {
     expect(address.searchParams.get('path')).toMatch(
       /^maintenance\/\d+-[a-z0-9]+-hien-truong\.png$/,
     );
+
+    // The detail took the form's place: back from it is the CM home.
+    await page.getByTestId('repair-action-bar-back').filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/maintenance\/cm-home$/);
+    await expect(page.getByTestId('home-cm')).toBeVisible();
   });
 
   test('an empty submit sends nothing; a refused create deletes and drops the photo', async ({
