@@ -53,9 +53,12 @@ export async function writeQrVideo(file: string, text: string): Promise<void> {
 }
 
 type CameraWorkerFixtures = {
-  /** The text of the QR code in front of the camera. */
+  /**
+   * The text of the QR code in front of the camera. Empty: no code at all, the camera shows
+   * Chromium's own moving test picture (for specs that type their codes by hand).
+   */
   cameraCode: string;
-  /** The video file the fake camera plays. */
+  /** The video file the fake camera plays; empty when it plays Chromium's picture. */
   cameraVideo: string;
 };
 
@@ -63,6 +66,10 @@ export const test = base.extend<object, CameraWorkerFixtures>({
   cameraCode: ['VTKT010001', { scope: 'worker', option: true }],
   cameraVideo: [
     async ({ cameraCode }, provide, workerInfo) => {
+      if (cameraCode === '') {
+        await provide('');
+        return;
+      }
       const file = outPath('camera', `worker-${workerInfo.workerIndex}.y4m`);
       await writeQrVideo(file, cameraCode);
       await provide(file);
@@ -77,7 +84,7 @@ export const test = base.extend<object, CameraWorkerFixtures>({
           ...(launchOptions.args ?? []),
           '--use-fake-ui-for-media-stream',
           '--use-fake-device-for-media-stream',
-          `--use-file-for-fake-video-capture=${cameraVideo}`,
+          ...(cameraVideo ? [`--use-file-for-fake-video-capture=${cameraVideo}`] : []),
         ],
       });
     },

@@ -75,6 +75,11 @@ export class BackendControl {
     return this.post('clear-requests');
   }
 
+  /** The list endpoints serve at most `maxPageSize` records per page until the next reset. */
+  pageCap(maxPageSize: number): Promise<void> {
+    return this.post('page-cap', { maxPageSize });
+  }
+
   /** Every configured password and every token issued since the last reset. */
   secrets(): Promise<BackendSecrets> {
     return this.call('GET', 'secrets');

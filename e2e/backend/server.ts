@@ -20,6 +20,7 @@ import { Router, type RouteContext } from './router';
 import { apiRoutes } from './routes';
 import { REFRESH_PATH } from './routes/auth';
 import { CONTROL_PREFIX, controlRoutes } from './routes/control';
+import { maintenanceControlRoutes } from './routes/maintenanceControl';
 import { readBackendSettings, type BackendSettings } from './settings';
 import { Aborted, StoreRegistry, type Store } from './store';
 import type { FailRule, HttpMethod } from './types';
@@ -56,7 +57,7 @@ export interface RunningBackend {
 const MALFORMED_BODY = '<html><body><h1>502 Bad Gateway</h1></body></html>';
 
 const api = new Router(apiRoutes);
-const control = new Router(controlRoutes);
+const control = new Router([...controlRoutes, ...maintenanceControlRoutes]);
 
 function header(headers: IncomingHttpHeaders, name: string): string | undefined {
   const value = headers[name];

@@ -472,3 +472,47 @@ test.describe('inventory endpoints', () => {
     expect(bad.status).toBe(400);
   });
 });
+
+test.describe('maintenance endpoints', () => {
+  test('the machines go past one page of 50, numbered EQ-001 to EQ-052 after the seeded ones', async () => {
+    const { access_token: token } = await login();
+    const first = await call('GET', '/api/asset?page=0&page_size=50', { token });
+    expect(first.body.total_elements).toBe(60);
+    const codes = (first.body.data as { code: string }[]).map((a) => a.code);
+    expect(codes.slice(7, 10)).toEqual(['MMTB038', 'EQ-001', 'EQ-002']);
+    expect(codes).not.toContain('EQ-043');
+    const found = await call('GET', '/api/asset?text_search=eq-05', { token });
+    expect((found.body.data as { code: string }[]).map((a) => a.code)).toEqual([
+      'EQ-050',
+      'EQ-051',
+      'EQ-052',
+    ]);
+  });
+
+  test('page-cap caps every list endpoint until the reset, and refuses bad sizes', async () => {
+    const { access_token: token } = await login();
+    const sizes = async () =>
+      Promise.all(
+        ['/api/maintenance', '/api/asset', '/api/maintenance/stage'].map(async (path) => {
+          const res = await call('GET', `${path}?page_size=3000`, { token });
+          return [res.body.data.length, res.body.total_elements];
+        }),
+      );
+    await control.pageCap(10);
+    expect(await sizes()).toEqual([
+      [10, 21],
+      [10, 60],
+      [10, 22],
+    ]);
+    const second = await call('GET', '/api/maintenance?page=2&page_size=3000', { token });
+    expect(second.body.data).toHaveLength(1);
+    for (const maxPageSize of [0, 1.5, '10', 100_001]) {
+      const bad = await call('POST', '/__control/page-cap', { body: { maxPageSize } });
+      expect(bad.status).toBe(400);
+    }
+    await control.reset();
+    const { access_token: again } = await login();
+    const res = await call('GET', '/api/asset?page_size=3000', { token: again });
+    expect(res.body.data).toHaveLength(60);
+  });
+});

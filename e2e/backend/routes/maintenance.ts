@@ -195,7 +195,36 @@ function seed(referenceMs = Date.now()): MaintenanceData {
     }
   }
 
-  return { stages, orders, checklists, spareParts, assets, files, maxPageSize: 1000 };
+  return {
+    stages,
+    orders,
+    checklists,
+    spareParts,
+    assets: [...assets, ...numberedMachines()],
+    files,
+    maxPageSize: DEFAULT_MAX_PAGE_SIZE,
+  };
+}
+
+/** The list endpoints' page cap after a reset; `setMaxPageSize` changes it until the next. */
+export const DEFAULT_MAX_PAGE_SIZE = 1000;
+
+/** Machines with no order, coded "EQ-001" to "EQ-052": more than one page of the form's 50. */
+export const NUMBERED_MACHINE_COUNT = 52;
+
+function numberedMachines(): Json[] {
+  const kinds = ['Máy ép thủy lực', 'Máy dán nhãn', 'Băng tải phân loại', 'Máy chiết rót'];
+  return Array.from({ length: NUMBERED_MACHINE_COUNT }, (_, i) => {
+    const number = i + 1;
+    return {
+      id: `as-eq-${String(number).padStart(3, '0')}`,
+      code: `EQ-${String(number).padStart(3, '0')}`,
+      name: `${kinds[i % kinds.length]} số ${number}`,
+      type: 'EQ',
+      active: true,
+      location: `Xưởng ${number % 2 === 0 ? 'B' : 'A'}`,
+    };
+  });
 }
 
 // The store's own reset rebuilds `auth`; keying on it gives every reset fresh maintenance data

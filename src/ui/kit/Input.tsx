@@ -115,8 +115,10 @@ const styles = StyleSheet.create({
   fieldError: { borderWidth: 1.5, borderColor: colors.error },
   leftIcon: { marginRight: spacing.sm, alignItems: 'center', justifyContent: 'center' },
   rightIcon: { marginLeft: spacing.sm, alignItems: 'center', justifyContent: 'center' },
+  // No minimum width: in a narrow field the text gives way, never the icons beside it.
   text: {
     flex: 1,
+    minWidth: 0,
     ...typography.bodyMd,
     color: colors.onSurface,
   },

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/ui/shell/PlaceholderScreen';
+import { MaintenanceDashboard } from '@/maintenance/screens/MaintenanceDashboard';
 
-export default function Screen() {
-  return <PlaceholderScreen title="Tổng quan bảo trì" />;
-}
+export default MaintenanceDashboard;

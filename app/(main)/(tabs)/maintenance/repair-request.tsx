@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/ui/shell/PlaceholderScreen';
+import { RepairRequestScreen } from '@/maintenance/screens/RepairRequestScreen';
 
-export default function Screen() {
-  return <PlaceholderScreen title="Yêu cầu sửa chữa" />;
-}
+export default RepairRequestScreen;

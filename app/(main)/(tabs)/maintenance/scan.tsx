@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/ui/shell/PlaceholderScreen';
+import { QRScannerScreen } from '@/maintenance/screens/QRScannerScreen';
 
-export default function Screen() {
-  return <PlaceholderScreen title="Quét mã" />;
-}
+export default QRScannerScreen;

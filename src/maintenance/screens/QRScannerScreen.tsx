@@ -1,0 +1,81 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { showToast } from '@/core/toast';
+import { showDialog } from '@/ui/dialog';
+import { firstParam } from '@/ui/navigation';
+import {
+  rearmAfter,
+  STAY_LOCKED,
+  ScannerCameraFrame,
+  type ScanOutcome,
+  type ScannerFrameTexts,
+} from '@/ui/scanner';
+
+import { useMaintenanceOrderStore } from '../maintenanceOrderStore';
+import { decideScan, parseScannerMode, type ScanStep, type ScanTexts } from './scanLookup';
+
+/**
+ * The maintenance scanner: the shared camera frame, with this module's texts and lookup. It
+ * reads the orders the store holds when a code arrives and sends nothing to the backend; every
+ * way out replaces it, so going back from there returns to the screen that opened it.
+ */
+export function QRScannerScreen() {
+  const router = useRouter();
+  const { t } = useTranslation();
+  const params = useLocalSearchParams<{ mode?: string | string[] }>();
+  const mode = parseScannerMode(firstParam(params.mode));
+
+  const texts = useMemo<ScannerFrameTexts>(
+    () => ({
+      title: t('scan.title'),
+      initializing: t('scan.initCamera'),
+      permissionTitle: t('scan.cameraRequired'),
+      permissionText: t('scan.cameraDesc'),
+      grantAccess: t('scan.grantAccess'),
+      hint: t('scan.hint'),
+      manualPlaceholder: t('scan.manualInput'),
+      processing: t('scan.processing'),
+    }),
+    [t],
+  );
+
+  const onCode = useCallback(
+    (code: string): ScanOutcome | Promise<ScanOutcome> => {
+      const follow = (step: ScanStep): ScanOutcome => {
+        if ('go' in step) {
+          router.replace(step.go);
+          return STAY_LOCKED;
+        }
+        return rearmAfter(step.rearmMs);
+      };
+      const lookupTexts: ScanTexts = (key) => t(key);
+      const decision = decideScan(
+        mode,
+        code,
+        useMaintenanceOrderStore.getState().orders,
+        lookupTexts,
+      );
+      if ('dialog' in decision) {
+        const { title, message, choices } = decision.dialog;
+        return new Promise<ScanOutcome>((resolve) =>
+          showDialog({
+            title,
+            message,
+            buttons: choices.map((choice) => ({
+              text: choice.text,
+              style: choice.cancel ? 'cancel' : 'default',
+              onPress: () => resolve(follow(choice.then)),
+            })),
+          }),
+        );
+      }
+      showToast(decision.toast);
+      return follow(decision);
+    },
+    [mode, router, t],
+  );
+
+  return <ScannerCameraFrame texts={texts} onBack={router.back} onCode={onCode} />;
+}

@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { errorForLog } from '@/core/api/errorForLog';
+import type { DateRange } from '@/ui/kit';
+
+import { useMaintenanceOrderStore } from '../maintenanceOrderStore';
+import { emptyStageCountMap, maintenanceService } from '../maintenanceService';
+import { toTimeRangeParams } from '../timeRange';
+import type {
+  MaintenanceOrder,
+  MaintenanceOrderTypeFilter,
+  MaintenanceSummary,
+  StageCountMap,
+  TimeRangeParams,
+} from '../types';
+import { tabOf } from './dashboardRules';
+
+const NO_SUMMARY: MaintenanceSummary = { total: 0, repair: 0, pm: 0, am: 0 };
+
+/** The first instant of this month to the last, in local time. */
+export function currentMonthRange(now: Date = new Date()): DateRange {
+  return {
+    startDate: new Date(now.getFullYear(), now.getMonth(), 1, 0, 0, 0, 0),
+    endDate: new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59, 999),
+  };
+}
+
+const kindOf = (tab: MaintenanceOrderTypeFilter) => tabOf(tab).kind;
+
+/**
+ * The dashboard's range, tab and its own copies of the data. Two loads: every order of the range
+ * with the summary (on opening, on each range applied), and the stage counts of the tab's kind
+ * (also on each change of tab). Both are numbered: only the newest answer is kept, and only it
+ * ends its spinner. Nothing loads on focus; `refresh` runs both with the repair stages.
+ */
+export function useDashboardData() {
+  const [opening] = useState(() => {
+    const range = currentMonthRange();
+    return { range, bounds: toTimeRangeParams(range) };
+  });
+  const [range, setRange] = useState<DateRange>(opening.range);
+  const [tab, setTab] = useState<MaintenanceOrderTypeFilter>('ALL');
+  const [orders, setOrders] = useState<MaintenanceOrder[]>([]);
+  const [summary, setSummary] = useState<MaintenanceSummary>(NO_SUMMARY);
+  const [counts, setCounts] = useState<StageCountMap>(emptyStageCountMap);
+  // Both loads start as the screen opens.
+  const [overviewLoading, setOverviewLoading] = useState(true);
+  const [countsLoading, setCountsLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const overviewNumber = useRef(0);
+  const countNumber = useRef(0);
+  const live = useRef(true);
+
+  const bounds = useMemo(() => toTimeRangeParams(range), [range]);
+
+  const runOverview = useCallback((filter: TimeRangeParams) => {
+    const own = ++overviewNumber.current;
+    const isNewest = () => live.current && own === overviewNumber.current;
+    return Promise.all([
+      maintenanceService.getMaintenanceOrdersForOverview(filter),
+      maintenanceService.getMaintenanceSummary(filter),
+    ]).then(
+      ([all, totals]) => {
+        if (!isNewest()) return;
+        setOrders(all);
+        setSummary(totals);
+        setOverviewLoading(false);
+      },
+      (error: unknown) => {
+        console.warn('[MaintenanceDashboard] Unable to load overview metrics:', errorForLog(error));
+        if (isNewest()) setOverviewLoading(false);
+      },
+    );
+  }, []);
+
+  const runCounts = useCallback(
+    async (tabValue: MaintenanceOrderTypeFilter, filter: TimeRangeParams) => {
+      const own = ++countNumber.current;
+      const map = await useMaintenanceOrderStore
+        .getState()
+        .fetchStageCounts(kindOf(tabValue), filter);
+      if (!live.current || own !== countNumber.current) return;
+      setCounts(map);
+      setCountsLoading(false);
+    },
+    [],
+  );
+
+  const startOverview = (filter: TimeRangeParams) => {
+    setOverviewLoading(true);
+    return runOverview(filter);
+  };
+  // Every card shows 0 while its counts load.
+  const startCounts = (tabValue: MaintenanceOrderTypeFilter, filter: TimeRangeParams) => {
+    setCountsLoading(true);
+    setCounts(emptyStageCountMap());
+    return runCounts(tabValue, filter);
+  };
+
+  useEffect(() => {
+    live.current = true;
+    void useMaintenanceOrderStore.getState().fetchStages('repair');
+    void runOverview(opening.bounds);
+    void runCounts('ALL', opening.bounds);
+    return () => {
+      live.current = false;
+    };
+  }, [opening, runOverview, runCounts]);
+
+  /** Every apply is a new range, and reloads, even with the same dates. */
+  const applyRange = (next: DateRange) => {
+    setRange(next);
+    const filter = toTimeRangeParams(next);
+    void startOverview(filter);
+    void startCounts(tab, filter);
+  };
+
+  /** The counts follow the tab; the KPI tiles and the totals depend on the range alone. */
+  const selectTab = (next: MaintenanceOrderTypeFilter) => {
+    if (next === tab) return;
+    setTab(next);
+    void startCounts(next, bounds);
+  };
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await Promise.all([
+      useMaintenanceOrderStore.getState().fetchStages('repair'),
+      startOverview(bounds),
+      startCounts(tab, bounds),
+    ]);
+    if (live.current) setRefreshing(false);
+  };
+
+  return {
+    range,
+    tab,
+    orders,
+    summary,
+    counts,
+    loading: overviewLoading || countsLoading,
+    refreshing,
+    applyRange,
+    selectTab,
+    refresh,
+  };
+}
