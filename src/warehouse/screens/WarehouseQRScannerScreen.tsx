@@ -53,16 +53,15 @@ export function WarehouseQRScannerScreen() {
   const router = useRouter();
   const mode = scannerModeOf(firstParam(useLocalSearchParams<{ mode?: string | string[] }>().mode));
 
-  // The camera-state texts are the maintenance scanner's "scan" group; until a table holds
-  // them, the Vietnamese given here shows in both languages.
+  // The camera-state texts are shared with the maintenance scanner ("scan" group).
   const texts = useMemo<ScannerFrameTexts>(
     () => ({
       ...MODE_TEXTS[mode],
-      initializing: t('scan.initCamera', 'Đang khởi tạo camera...'),
-      permissionTitle: t('scan.cameraRequired', 'Yêu cầu quyền truy cập Camera'),
+      initializing: t('scan.initCamera'),
+      permissionTitle: t('scan.cameraRequired'),
       permissionText: PERMISSION_TEXT,
-      grantAccess: t('scan.grantAccess', 'Cấp quyền truy cập'),
-      processing: t('scan.processing', 'Đang xử lý...'),
+      grantAccess: t('scan.grantAccess'),
+      processing: t('scan.processing'),
     }),
     [mode, t],
   );
