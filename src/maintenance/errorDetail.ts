@@ -1,5 +1,5 @@
-// The second line of an error toast after a failed backend call, shared by the maintenance
-// screens: what the server said, else what the error says, else the caller's own text.
+// Detail line for the toast after a failed backend call, used by all maintenance screens. The
+// server's explanation wins over the client's, and the caller's text is the last resort.
 
 import { asRecord } from '@/core/json';
 
@@ -16,8 +16,8 @@ function bodyLine(value: unknown): string | undefined {
 }
 
 /**
- * The refusal body's `detail`, else its `message`, else the error's own message, else
- * `fallback`. A blank text, or an empty record or list, counts as absent.
+ * Tries the response body (`detail`, then `message`), then the thrown error's message, then
+ * `fallback`. Blank strings and empty objects or arrays are skipped.
  */
 export function errorDetailText(error: unknown, fallback: string): string {
   const failure = asRecord(error);

@@ -897,7 +897,7 @@ export class MaintenanceService {
   }
 }
 
-/** `length` random characters of the digits and the lower-case letters. */
+/** A random `[0-9a-z]` string of `length` characters. Math.random: fine for local ids, not secrets. */
 export function randomBase36(length: number): string {
   let out = '';
   while (out.length < length) out += Math.floor(Math.random() * 36).toString(36);

@@ -1,4 +1,4 @@
-// A picked date range as the time filter of the order reads: whole local days, in milliseconds.
+// Turns a picked date range into the order query's time filter: whole local days, epoch ms.
 
 import type { DateRange } from '@/ui/kit';
 import { validDate } from '@/ui/kit/dateRangeSelection';
@@ -6,10 +6,9 @@ import { validDate } from '@/ui/kit/dateRangeSelection';
 import type { TimeRangeParams } from './types';
 
 /**
- * From the local start (00:00:00.000) of the first day to the local end (23:59:59.999) of the
- * last, in milliseconds since the epoch. An open end, or a date that names no instant, is left
- * out. Built from the calendar fields, so a day with a daylight-saving change keeps its own
- * length.
+ * Spans 00:00:00.000 of the first day to 23:59:59.999 of the last, local time. A missing or
+ * invalid end is simply omitted. The bounds come from calendar fields rather than adding 24 h,
+ * so a daylight-saving day keeps its true length.
  */
 export function toTimeRangeParams(range: Partial<DateRange> | null | undefined): TimeRangeParams {
   const start = validDate(range?.startDate);

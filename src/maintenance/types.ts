@@ -246,8 +246,8 @@ export interface RepairRequestInput {
 }
 
 /**
- * An order's place in the workflow as the order detail reads it: its own keyword rule over the
- * stage name, with the status as fallback. Not the status: DONE reads COMPLETED here,
+ * Where the order screen puts an order in the workflow: a keyword match on the stage name,
+ * falling back to the status. It is not the status itself: DONE reads COMPLETED here,
  * WAITING_CONFIRMATION reads PENDING_APPROVAL, and there is no cancelled place.
  */
 export type RepairStage =
@@ -270,17 +270,17 @@ export interface RepairStagePresentation {
   stage: RepairStage;
   /** The stage name as the backend wrote it (trimmed), else the stage's default label. */
   label: string;
-  /** "#" and six hexadecimal digits. */
+  /** Always the six-digit `#RRGGBB` form. */
   color: string;
 }
 
-/** One photo of an order being edited or created. */
+/** A photo attached on the order form, from placeholder to uploaded file. */
 export interface FieldPhoto {
   /** Unique within its list. */
   id: string;
   /** The local address while the photo uploads, then its view address. */
   uri: string;
-  /** The file's path on the server; empty while it uploads or when none is known. */
+  /** Where the backend stored the file; "" until the upload answers, or when unknown. */
   serverPath: string;
   fileName: string;
   mimeType?: string;

@@ -8,9 +8,9 @@ import type { MaintenanceChecklistItem } from '../types';
 
 export interface ChecklistItemProps {
   item: MaintenanceChecklistItem;
-  /** The entry can be ticked and its notes typed. */
+  /** False locks the tick box; saved notes then show as plain text. */
   isEditable?: boolean;
-  /** The user ticks or unticks; the owner flips `isCompleted`. */
+  /** Fires on press only: the row keeps no state, so the owner must flip `isCompleted`. */
   onToggle?: () => void;
   onNotesChange?: (notes: string) => void;
   testID?: string;
@@ -18,7 +18,7 @@ export interface ChecklistItemProps {
 
 const BOX = 24;
 
-/** One check point: a tick box with its text and, once done, its inspection notes. */
+/** A check point row. While editable, the notes field opens only after the box is ticked. */
 export function ChecklistItem({
   item,
   isEditable = false,

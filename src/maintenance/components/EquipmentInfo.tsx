@@ -16,14 +16,14 @@ export interface EquipmentInfoProps {
   /** When given, a change button calls it. */
   onChangePress?: () => void;
   style?: StyleProp<ViewStyle>;
-  /** Text of the confirming pill; empty gives "Đã chọn". */
+  /** Overrides the pill's text; read with `||`, so "" falls back to "Đã chọn" too. */
   label?: string;
   testID?: string;
 }
 
 const BRAND_BLUE = '#0E63F0';
 
-/** A compact card naming one machine: code, confirming pill, name and location. */
+/** Card for the machine picked so far, with an optional button to swap it. */
 export function EquipmentInfo({
   equipment,
   onChangePress,

@@ -19,17 +19,17 @@ import { FieldPhotoViewer } from './FieldPhotoViewer';
 import { useFieldPhotos } from './useFieldPhotos';
 
 export interface FieldPhotoSectionProps {
-  /** The current list, owned by the caller. */
+  /** Controlled: the section never keeps a copy of its own. */
   photos: FieldPhoto[];
-  /** Receives every change as a whole new list. */
+  /** Called with a fresh array each time, never a mutated one. */
   onChange: (photos: FieldPhoto[]) => void;
   maxPhotos?: number;
-  /** Hides everything that adds or deletes; viewing stays. */
+  /** Drops the add buttons and delete controls; thumbnails still open the viewer. */
   readOnly?: boolean;
   title?: string;
-  /** Absent: a fixed line; an empty text shows an empty line. */
+  /** Read with `??`: only undefined gets the default hint, so "" blanks the line. */
   description?: string;
-  /** When given, a step badge takes the place of the section icon. */
+  /** Numbered badge drawn instead of the icon; it turns into a green tick once a photo is in. */
   step?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -40,7 +40,7 @@ const DONE_GREEN = '#059669';
 const WHITE = '#FFFFFF';
 const THUMB = 84;
 
-/** The card in which a user gathers, views and deletes an order's field photos. */
+/** Photo card of an order: thumbnails, capture and pick buttons, a full-screen viewer. The work itself lives in `useFieldPhotos`. */
 export function FieldPhotoSection({
   photos,
   onChange,

@@ -11,7 +11,7 @@ export interface FieldPhotoViewerProps {
   title: string;
   readOnly: boolean;
   onClose: () => void;
-  /** "Xóa ảnh này": the owner starts the deletion and closes the viewer at once. */
+  /** The "Xóa ảnh này" button. The owner hides the viewer straight away, without waiting for the request. */
   onDelete: () => void;
   testID: string;
 }

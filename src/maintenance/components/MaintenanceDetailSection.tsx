@@ -20,7 +20,7 @@ export interface MaintenanceDetailSectionProps {
   titleStyle?: StyleProp<TextStyle>;
   /** A line under the title, when not empty. */
   description?: string;
-  /** A neutral badge in the header, when not empty. */
+  /** Grey badge beside the title; skipped for an empty string. */
   badge?: string;
   rightElement?: ReactNode;
   children?: ReactNode;
@@ -30,7 +30,7 @@ export interface MaintenanceDetailSectionProps {
 
 const BRAND_BLUE = '#0E63F0';
 
-/** A titled panel: the order detail builds each of its sections with it. */
+/** Shared frame for the blocks of the order screen: icon, title, optional badge or right-hand element, then the content. */
 export function MaintenanceDetailSection({
   icon,
   title,

@@ -10,7 +10,7 @@ import { useOrderStatusLabel } from './orderStatusLabel';
 
 export interface MaintenanceOrderCardProps {
   order: MaintenanceOrder;
-  /** Given: the whole card is pressable. */
+  /** Omit for a static card; with it, the entire card becomes the touch target. */
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -6,7 +6,7 @@ import { Button } from '@/ui/kit';
 import { colors, spacing, typography } from '@/ui/theme';
 
 export interface QRScannerProps {
-  /** Receives the text of every code read; a code held in view is reported again and again. */
+  /** Called on every read with no de-duplication: a label left in frame keeps firing, so callers need their own lock. */
   onScan: (code: string) => void;
   /** Off: the camera is closed and a paused notice shows. */
   active: boolean;
@@ -17,7 +17,7 @@ const BARCODE_SETTINGS = { barcodeTypes: ['qr' as const, 'code128' as const, 'ea
 const FRAME = 260;
 const DIM = 'rgba(0, 0, 0, 0.5)';
 
-/** A camera view that reads machine labels, with the camera permission walked through. */
+/** Camera preview decoding QR, Code 128 and EAN-13, asking for camera permission first. */
 export function QRScanner({ onScan, active, testID = 'qr-scanner' }: QRScannerProps) {
   const { t } = useTranslation();
   const [permission, requestPermission] = useCameraPermissions();

@@ -123,7 +123,7 @@ function timeRows(order: MaintenanceOrder): Row[] {
   ];
 }
 
-/** The header card of a breakdown order's detail: code, priority, stage, symptom, people, times. */
+/** Summary card at the top of a breakdown order's screen: code, priority, stage, symptom, people, times. */
 export function RepairDetailHero({
   order,
   stageLabel,

@@ -20,11 +20,11 @@ export interface RepairStageActionBarProps {
   /** The chosen action; the caller carries it out and reports it back through `activeAction`. */
   onActionPress: (id: RepairActionId) => void;
   onSave?: () => void;
-  /** Only then is the save button shown. */
+  /** Without edits there is nothing to save, so the button is left out. */
   hasUnsavedChanges?: boolean;
   saveDisabled?: boolean;
   saveLoading?: boolean;
-  /** The action the caller is carrying out: the other direct action waits, this one spins. */
+  /** In-flight action: its button spins and the other direct button is disabled, so two stage moves can't overlap. */
   activeAction?: RepairActionId | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -33,7 +33,7 @@ export interface RepairStageActionBarProps {
 const BRAND_BLUE = '#0E63F0';
 const WHITE = '#FFFFFF';
 
-/** The bottom bar of the order detail: back, save, spare parts and the stage's actions. */
+/** Sticky footer of the order screen: back, save, the parts sheet and whatever the current stage allows. */
 export function RepairStageActionBar({
   order,
   onBack,
@@ -47,7 +47,7 @@ export function RepairStageActionBar({
   testID = 'repair-action-bar',
 }: RepairStageActionBarProps) {
   const { isMobile, contentPadding } = useResponsiveLayout();
-  // Not tied to the stage: an open sheet stays open until it is closed.
+  // Kept apart from the stage logic, so a stage change under an open sheet doesn't close it.
   const [sheetOpen, setSheetOpen] = useState(false);
   const offer = repairStageOffer(order);
 

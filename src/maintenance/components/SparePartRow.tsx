@@ -18,7 +18,7 @@ const STATUS_BADGES = {
   RETURNED: { key: 'components.sparePartRow.statusReturned', variant: 'neutral' },
 } as const satisfies Record<string, { key: string; variant: BadgeProps['variant'] }>;
 
-/** One spare-part line of an order: its request state and quantities. No controls. */
+/** Read-only row for a requested part: status badge and quantities. */
 export function SparePartRow({ part, testID = `spare-part-${part.id}` }: SparePartRowProps) {
   const { t } = useTranslation();
   const known = Object.prototype.hasOwnProperty.call(STATUS_BADGES, part.status)

@@ -9,7 +9,7 @@ export interface StatCardProps {
   title?: string;
   value?: string | number;
   iconName?: IconName;
-  /** "#" and six hexadecimal digits; also tints the icon's backdrop faintly. */
+  /** A `#RRGGBB` colour: the backdrop appends an alpha pair to it, so short forms won't work. */
   iconColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;

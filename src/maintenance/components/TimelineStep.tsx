@@ -4,12 +4,12 @@ import { colors, fontFamily, spacing, typography } from '@/ui/theme';
 
 export interface TimelineStepProps {
   title?: string;
-  /** Shown as given; the caller formats it. */
+  /** Already formatted text; no date handling here. */
   timestamp?: string;
   description?: string;
   /** The first step is drawn stronger. */
   isFirst?: boolean;
-  /** The last step draws no line below its dot. */
+  /** Ends the connector at this row's dot. */
   isLast?: boolean;
   testID?: string;
 }
@@ -18,7 +18,7 @@ const MIN_HEIGHT = 50;
 // The line runs on past the row so that it meets the next step's dot.
 const LINE_OVERRUN = 6;
 
-/** One step of a vertical timeline: dot, connecting line, title, time and description. */
+/** A timeline row; stacked rows join their connectors into one unbroken line. */
 export function TimelineStep({
   title,
   timestamp,

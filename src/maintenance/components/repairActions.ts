@@ -1,5 +1,5 @@
-// What the stage action bar offers for an order: worked out from the order alone, on every
-// render, so a new order or a new running action changes the bar at once.
+// The action bar's buttons for an order. Derived from the order on every render with no state
+// kept, so switching orders or starting an action updates the bar immediately.
 
 import type { IconName } from '@/ui/kit/iconName';
 
@@ -11,7 +11,7 @@ export interface RepairStageAction {
   title: string;
   icon: IconName;
   variant: 'primary' | 'secondary' | 'danger';
-  /** Items of the spare-parts sheet only. */
+  /** Used by the parts sheet's entries; direct buttons have none. */
   description?: string;
   iconColor?: string;
   iconBg?: string;

@@ -1,8 +1,8 @@
 import { formatDate, formatTime, readTime } from '../format';
 
 /**
- * A stored time as "HH:mm DD/MM/YYYY" in the device's time zone, or undefined when there is no
- * readable time.
+ * Formats a stored time for display in local time (`HH:mm DD/MM/YYYY`); undefined when it can't
+ * be parsed.
  */
 export function formatTimeText(value: string | null | undefined): string | undefined {
   const date = readTime(value);

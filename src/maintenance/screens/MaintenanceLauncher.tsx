@@ -107,9 +107,9 @@ export function MaintenanceLauncher() {
   const orders = useMaintenanceOrderStore((state) => state.orders);
   const { amActive, pmDue } = useMemo(() => launcherCounts(orders), [orders]);
 
-  // Once per creation of the screen, when it is first shown: coming back to it from a deeper
-  // screen loads nothing, and beneath a screen opened at its own address (a web reload) it
-  // waits until the user comes back to it.
+  // Load once per mounted screen, on its first focus. Returning from a deeper screen must not
+  // reload; and after a web reload on a deeper route this screen sits unfocused underneath, so
+  // the load waits until it is actually shown.
   const loaded = useRef(false);
   useFocusEffect(
     useCallback(() => {

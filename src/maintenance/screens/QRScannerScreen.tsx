@@ -17,9 +17,9 @@ import { useMaintenanceOrderStore } from '../maintenanceOrderStore';
 import { decideScan, parseScannerMode, type ScanStep, type ScanTexts } from './scanLookup';
 
 /**
- * The maintenance scanner: the shared camera frame, with this module's texts and lookup. It
- * reads the orders the store holds when a code arrives and sends nothing to the backend; every
- * way out replaces it, so going back from there returns to the screen that opened it.
+ * The maintenance scanner: the shared camera frame with this module's texts and lookup. A code
+ * is matched against the orders already in the store, with no backend call. A result navigates
+ * with `replace`, so Back from the next screen skips the scanner.
  */
 export function QRScannerScreen() {
   const router = useRouter();

@@ -80,9 +80,8 @@ const MAX_PHOTOS = 5;
 const SUBMIT_FAILED_TEXT = 'Không thể gửi yêu cầu lên máy chủ. Vui lòng thử lại.';
 
 /**
- * The form with which someone at a machine reports a breakdown: the machine (searched or
- * scanned), the symptom and its urgency, optional photos. A sent request becomes a breakdown
- * order, whose detail then takes the form's place.
+ * Breakdown report form: machine (searched or scanned), symptom, urgency and optional photos.
+ * On success the new order's screen replaces the form, so Back doesn't lead to a sent form.
  */
 export function RepairRequestScreen() {
   const router = useRouter();

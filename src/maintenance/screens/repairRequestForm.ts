@@ -52,7 +52,7 @@ export function withUnknownAppended(
   return out;
 }
 
-/** A picked suggestion goes to the front of the known list, unless its id is known already. */
+/** Prepends a picked suggestion to the known machines; a duplicate id just returns a copy. */
 export function withPicked(
   known: readonly MaintenanceAsset[],
   asset: MaintenanceAsset,

@@ -28,10 +28,11 @@ export function currentMonthRange(now: Date = new Date()): DateRange {
 const kindOf = (tab: MaintenanceOrderTypeFilter) => tabOf(tab).kind;
 
 /**
- * The dashboard's range, tab and its own copies of the data. Two loads: every order of the range
- * with the summary (on opening, on each range applied), and the stage counts of the tab's kind
- * (also on each change of tab). Both are numbered: only the newest answer is kept, and only it
- * ends its spinner. Nothing loads on focus; `refresh` runs both with the repair stages.
+ * Dashboard state held locally rather than in the store: range, tab, orders, summary, counts.
+ * The overview (orders in range plus summary) loads on open and on every applied range; the
+ * tab's stage counts load then too and on each tab switch. Every load carries a sequence number,
+ * so a slow, outdated answer can neither overwrite newer data nor stop the spinner. There is no
+ * focus reload; `refresh` re-runs both plus the repair stages.
  */
 export function useDashboardData() {
   const [opening] = useState(() => {
@@ -107,7 +108,7 @@ export function useDashboardData() {
     };
   }, [opening, runOverview, runCounts]);
 
-  /** Every apply is a new range, and reloads, even with the same dates. */
+  /** Reloads even when the dates didn't change: applying is an explicit request. */
   const applyRange = (next: DateRange) => {
     setRange(next);
     const filter = toTimeRangeParams(next);

@@ -83,7 +83,7 @@ function CameraScan({ texts, onCode }: Pick<ScannerCameraFrameProps, 'texts' | '
     ({ type, data }: BarcodeScanningResult) => accept(data, type),
     [accept],
   );
-  // The typed text stays in the field after a search.
+  // The field is not cleared after a submit, so a mistyped code can be corrected in place.
   const submitManual = () => accept(manualText, MANUAL_SOURCE);
 
   return (

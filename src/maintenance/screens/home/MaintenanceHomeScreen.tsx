@@ -31,7 +31,7 @@ import { useHomeLoads } from './useHomeLoads';
 /** Content column of the homes on tablets. */
 const HOME_MAX_WIDTH = 960;
 
-/** The frame of the AM, PM and CM homes; the kind's table fills in what differs. */
+/** Shared layout of the three maintenance homes; `kind` supplies everything that differs. */
 export function MaintenanceHomeScreen({ kind }: { kind: HomeKind }) {
   const router = useRouter();
   const params = useLocalSearchParams<{ scannedCode?: string | string[] }>();

@@ -1,5 +1,5 @@
-// What sets the three home screens apart. One frame draws all three; everything that differs
-// between the AM, PM and CM homes is a row of this table, so a difference shows up in one place.
+// Per-kind settings of the home screens. One component renders all three; each difference is a
+// field of this table, so comparing the homes means reading one file.
 
 import type { DateRange } from '@/ui/kit';
 import type { IconName } from '@/ui/kit/iconName';
@@ -24,11 +24,11 @@ export interface HomeTexts {
   actionTitle: string;
   actionSubtitle: string;
   kpiTitle: string;
-  /** The KPI subtitle while neither end of the range is set. */
+  /** KPI subtitle while the range is fully open. */
   emptyRange: string;
   dateButtonLabel: string;
   pickerTitle: string;
-  /** Outside search mode; `<n>` is the number of orders shown. */
+  /** List heading when not searching; gets the count of visible orders. */
   listTitle: (count: number) => string;
   listSubtitle: string;
   searchPlaceholder: string;
@@ -137,7 +137,7 @@ export const PM_HOME: HomeKind = {
   kindKey: 'pm',
   origin: 'pm_home',
   scannerMode: 'PM',
-  // The PM home's own shade; the order list and the dashboard use "#F59E0B".
+  // Darker than the "#F59E0B" that the order list and dashboard use for PM.
   accent: '#D97706',
   actionIcon: 'qr-code',
   actionHref: () => scannerHref({ mode: 'PM' }),

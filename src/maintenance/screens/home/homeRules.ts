@@ -29,7 +29,7 @@ export function homeDateButtonLook(
   return marked ? { icon: 'calendar', dot: true } : { icon: 'calendar-outline', dot: false };
 }
 
-/** The store's orders of the home's kind, in the store's order. */
+/** Only this home's type; no re-sort, the store's ordering is kept. */
 export function ordersOfKind(
   kind: HomeKind,
   orders: readonly MaintenanceOrder[],
@@ -44,7 +44,7 @@ export function homeListTitle(kind: HomeKind, search: string, count: number): st
   return isSearchMode(search) ? `Kết quả tìm kiếm (${count})` : kind.texts.listTitle(count);
 }
 
-/** The text of the empty card in search mode; the search text as typed, in straight quotes. */
+/** Empty-result message while searching; echoes the raw (untrimmed) input in plain quotes. */
 export const notFoundText = (search: string) => `Không có phiếu phù hợp với từ khóa "${search}"`;
 
 /** The order query of a home's list load: page 0 of the store's default size. */
@@ -72,7 +72,7 @@ export function homeAllOrdersHref(kind: HomeKind, search: string, range: DateRan
   });
 }
 
-/** A tile opens the order list of the kind, the tile's stage (when it has one) and the range. */
+/** Order-list link for a tile: kind and range, plus the stage filter when the tile has a stage. */
 export function homeTileHref(kind: HomeKind, stageId: string | undefined, range: DateRange) {
   return orderListHref({
     origin: kind.origin,
@@ -104,8 +104,8 @@ const HOME_PRIORITY_CHIPS: Record<string, TintLook> = {
 const LOW_PRIORITY_CHIP = tint('Ưu tiên thấp', colors.priority.low);
 
 /**
- * The chip at the right of a home card's header: the priority on every CM card and on AM and PM
- * cards of a priority above LOW; the kind chip on the other AM and PM cards.
+ * Right-hand chip of a home card. CM cards always show priority; AM and PM cards show it only
+ * when it is above LOW, and their kind chip otherwise.
  */
 export function homeCardChip(kind: HomeKind, order: MaintenanceOrder): TintLook {
   const priority = typeof order.priority === 'string' ? order.priority : '';

@@ -1,4 +1,4 @@
-// The stage tiles of the home screens' KPI cards. Each rule below is its own small function with
+// KPI tiles of the home screens. Each rule below is its own small function with
 // its own word table: they look alike, but differ in what they compare (marks kept or stripped,
 // lower or upper case), in what they search (a stage list, a count map's keys) and in order.
 
@@ -28,9 +28,9 @@ const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? val
 const composed = (...words: string[]) => words.map((w) => w.normalize('NFC'));
 const containsAny = (text: string, words: readonly string[]) => words.some((w) => text.includes(w));
 
-// --- The stage of an AM or PM tile -----------------------------------------------------------
-// Over the normalised name (marks stripped), every word counted wherever it stands; each group
-// searches the whole list on its own, archived stages included.
+// --- Matching an AM/PM tile to a backend stage -----------------------------------------------
+// Substring match on the normalised (mark-free) name. Groups scan the full list independently,
+// archived stages too, so one stage can back two groups.
 
 const GROUP_STAGE_WORDS: Record<StageGroup, readonly string[]> = {
   NEW: ['MOI', 'NEW'],
@@ -40,7 +40,7 @@ const GROUP_STAGE_WORDS: Record<StageGroup, readonly string[]> = {
   CLOSED: ['DONG', 'CLOSED', 'CLOSE'],
 };
 
-/** The first stage of the list, in list order, whose normalised name holds a word of the group. */
+/** First hit in list order wins; later stages with the same words are ignored. */
 export function findGroupStage(
   stages: readonly MaintenanceStage[],
   group: StageGroup,
@@ -50,9 +50,9 @@ export function findGroupStage(
 }
 
 // --- The AM tiles' search through the count map's keys ---------------------------------------
-// Lower-cased keys compared with lower-case words that keep their marks: the Vietnamese words
-// meet the map's lower-cased names, never its normalised "__stage_name__:" keys. Keys are
-// composed first, so a name whose marks arrived decomposed still meets the words.
+// Here the words keep their diacritics and keys are lower-cased, so the Vietnamese words can
+// only hit the map's lower-cased name keys, never the mark-stripped "__stage_name__:" ones. Keys go
+// through NFC first, so a name sent in decomposed form still matches.
 
 const GROUP_KEY_WORDS: Record<StageGroup, readonly string[]> = {
   NEW: composed('mới', 'new'),
@@ -62,7 +62,7 @@ const GROUP_KEY_WORDS: Record<StageGroup, readonly string[]> = {
   CLOSED: composed('đóng', 'closed', 'close'),
 };
 
-/** The value of the first entry, in the map's order, whose lower-cased key holds a group word. */
+/** Count under the first key (insertion order) containing one of the group's words. */
 export function getCount(map: StageCountMap, group: StageGroup): number | undefined {
   const words = GROUP_KEY_WORDS[group];
   for (const key of Object.keys(map)) {
@@ -213,7 +213,7 @@ export function cmStageList(
   return fallbackMaintenanceStages;
 }
 
-/** The repair map's entry under the stage's id, else under its lower-cased name, else 0. */
+/** Tries the id key, then the lower-cased name key; a stage missing from the map shows 0. */
 export function cmTileCount(map: StageCountMap, stage: MaintenanceStage): number {
   const name = textOrEmpty(stage.name);
   return entry(map, idOf(stage.id)) ?? (name ? entry(map, name.toLowerCase()) : undefined) ?? 0;
@@ -221,7 +221,8 @@ export function cmTileCount(map: StageCountMap, stage: MaintenanceStage): number
 
 /** One tile per stage, in workflow order; stages of one rank keep their list order. */
 export function cmTiles(stages: readonly MaintenanceStage[], map: StageCountMap): StageTile[] {
-  // A copy is sorted (stably), so the store's lists keep their order.
+  // `map` builds a fresh array, so the sort never touches the store's list; ties fall back to
+  // the original index.
   return stages
     .map((stage, index) => ({ stage, index, rank: getStageSortOrder(textOrEmpty(stage.name)) }))
     .sort((a, b) => a.rank - b.rank || a.index - b.index)

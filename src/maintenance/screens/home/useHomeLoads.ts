@@ -1,7 +1,7 @@
-// When a home loads what. The loads go through the store (orders, stage counts, the repair
-// stage list) or, for the AM and PM homes' own stage list, straight to the service into screen
-// state. The focus callback is memoised once and reads the search text and the range through
-// refs: typing never re-runs it, and redraws driven by the store never start a load.
+// Data loading of a home. Orders, stage counts and the repair stage list go through the store;
+// an AM/PM home fetches its stage list from the service into local state. The focus callback is
+// memoised once and reads search and range through refs, so typing never re-runs it and
+// re-renders caused by the store never trigger a load.
 
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -15,19 +15,19 @@ import type { MaintenanceStage } from '../../types';
 import { defaultHomeRange, type HomeKind } from './homeKinds';
 import { homeOrderQuery } from './homeRules';
 
-/** The pause after the last change of the search text before it is searched. */
+/** Debounce of the search field. */
 export const HOME_SEARCH_PAUSE_MS = 350;
 
 export interface HomeLoads {
   search: string;
   range: DateRange;
-  /** A search load (after the pause, or on clearing) runs: the field shows its spinner. */
+  /** True while a search-triggered load is in flight; drives the field's spinner. */
   searching: boolean;
   refreshing: boolean;
-  /** The AM or PM home's own stage list (empty until loaded; unused on the CM home). */
+  /** Stage list fetched for an AM/PM home; stays empty on CM, which uses the store's. */
   kindStages: readonly MaintenanceStage[];
   changeSearch: (text: string) => void;
-  /** The clear icon and the reset-search button. */
+  /** Reloads the unfiltered list at once; wired to the field's clear icon and the reset button. */
   clearSearch: () => void;
   applyRange: (range: DateRange) => void;
   refresh: () => void;

@@ -153,7 +153,7 @@ const ACTION_LABELS: Record<RepairActionId, string> = {
   CLOSE: 'Đóng',
 };
 
-/** The notice of an action the screen does not carry out (the parts actions). */
+/** Toast for the parts actions, which this screen only announces instead of running. */
 export function informationToast(id: RepairActionId, order: MaintenanceOrder | null): ToastMessage {
   if (id === 'RECEIVE_PARTS' && order && isAmOrPm(order)) {
     return {

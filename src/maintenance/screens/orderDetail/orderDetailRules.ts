@@ -1,5 +1,5 @@
-// What the order detail derives from its order and drafts: plain functions of their inputs,
-// computed on each render, so a new order or a new draft shows at once.
+// Pure helpers for the order screen, recomputed every render from the order and the drafts;
+// nothing is cached, so a changed order or draft can never show stale values.
 
 import type { BadgeVariant } from '@/ui/kit/Badge';
 
@@ -26,7 +26,7 @@ export function detailKindOf(order: MaintenanceOrder): DetailKind {
 /** AM and PM orders close for good; their type, not their kind flags, says so. */
 export const isAmOrPm = (order: MaintenanceOrder) => order.type === 'AM' || order.type === 'PM';
 
-/** The work column stands beside the context once an AM or PM order has started. */
+/** Non-repair orders get the work column once they leave NEW. */
 export function showsWorkColumn(order: MaintenanceOrder): boolean {
   return detailKindOf(order) !== 'repair' && resolveRepairStage(order) !== 'NEW';
 }

@@ -86,8 +86,8 @@ export function useOrderDetail(id: string | undefined): OrderDetailState {
     setLoading(false);
   };
 
-  // A new id is a new visit: its indicator shows from the first draw for it, while the order
-  // shown so far stays until the answer comes.
+  // Reset during render when the id changes, so the first frame for the new id already shows
+  // the spinner; the previous order stays on screen until the new one arrives.
   if (shownId !== id) {
     setShownId(id);
     if (id) {

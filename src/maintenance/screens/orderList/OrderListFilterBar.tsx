@@ -7,7 +7,7 @@ import { colors, shapes, spacing, typography } from '@/ui/theme';
 
 import { SearchInput } from '../shared/SearchInput';
 
-/** The pause after the last keystroke before the typed text becomes the applied search. */
+/** Debounce before typed text is applied as the search. */
 export const LIST_SEARCH_PAUSE_MS = 350;
 
 interface SearchFieldProps {
@@ -15,7 +15,7 @@ interface SearchFieldProps {
   initialText: string;
   /** Called with the trimmed text once the typing has rested. */
   onSettled: (text: string) => void;
-  /** A first-page load runs: the spinner replaces the search icon. */
+  /** Swaps the search icon for a spinner during a page-0 load. */
   loading: boolean;
 }
 

@@ -1,8 +1,7 @@
-// When the order list loads what. Gaining focus loads the first page and the stage data; while
-// focused, a changed filter loads the first page again, and a changed type or range the stage
-// data too. Opening sends one first-page load, not one per trigger: the change effects compare
-// with what was last asked for, and the focus callback (memoised once) reads the newest query
-// through a ref.
+// Load triggers of the order list. Focus fetches page 0 plus stages and counts; while focused,
+// any filter change refetches page 0, and a type or range change refetches the stage data as
+// well. Opening sends a single page-0 request: the change effects skip keys they have already
+// seen, and the focus callback (memoised once) reads the current query from a ref.
 
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -13,11 +12,11 @@ import { firstPageQuery, ORDER_LIST_TYPES, type OrderListFilter } from './orderL
 
 export interface OrderListLoads {
   refreshing: boolean;
-  /** Pull-to-refresh: the first page and the stage counts, not the stage list. */
+  /** Pull-to-refresh: page 0 and the counts only; the stage list is not refetched. */
   refresh: () => void;
   /** "Thử lại". */
   retry: () => void;
-  /** "Tải thêm phiếu công việc"; dropped while a page loads or when there is no more. */
+  /** Behind "Tải thêm phiếu công việc"; a no-op while any page is loading or after the last. */
   loadMore: () => void;
 }
 

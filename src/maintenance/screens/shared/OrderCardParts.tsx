@@ -17,7 +17,7 @@ export function TintChip({ look }: { look: TintLook }) {
   );
 }
 
-/** The machine's code in a small badge with a chip icon, then its name. */
+/** Code badge (with a hardware-chip icon) followed by the machine name. */
 export function MachineRow({
   code,
   name,
