@@ -197,6 +197,24 @@ test.describe('inventory detail', () => {
     await expect(page.getByTestId('inventory-detail-item')).toHaveCount(0);
   });
 
+  test('an id holding "%" opens its own item, there and back', async ({ page, backend }) => {
+    // The router decodes a parameter once more than it encodes it: unescaped, "P%41" reads as
+    // "PA" and "R%2FS" as "R/S".
+    const ids = ['PA', 'P%41', 'R%2FS', 'T%25', '100%'];
+    await backend.inventoryProducts(ids.map((id) => ({ id, code: id, name: `Vật tư ${id}` })));
+    await start(page);
+    await openWarehouse(page);
+    await openInventory(page);
+
+    for (const id of ids) {
+      await card(page, id).click();
+      await expect(page.getByTestId('inventory-detail-item')).toContainText(`Vật tư ${id}`);
+      await expect(page.getByTestId('inventory-detail-not-found')).toHaveCount(0);
+      await goBack(page);
+      await expect(page.getByTestId('inventory-detail-item')).toHaveCount(0);
+    }
+  });
+
   test('a return: enabled with both fields, "0" refused, "3" closes, logs and changes nothing', async ({
     page,
     backend,

@@ -1,1 +1,3 @@
 export { firstParam } from './firstParam';
+export { routeHref } from './routeHref';
+export type { RouteHref, RouteParamValue } from './routeHref';
