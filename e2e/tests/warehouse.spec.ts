@@ -164,6 +164,83 @@ test.describe('inventory list', () => {
   });
 });
 
+test.describe('products without an id of their own', () => {
+  // Two rows share the id "D", two have neither id nor code.
+  const ODD_ROWS = [
+    { id: 'D', code: 'D-1', name: 'Alpha one' },
+    { id: 'D', code: 'D-2', name: 'Beta two' },
+    { name: 'No id one' },
+    { name: 'No id two' },
+    { id: 'E', code: 'E', name: 'Gamma three' },
+  ];
+  const cardNamed = (page: Page, name: string) =>
+    page.locator('[data-testid^="inventory-card-"][role="button"]').filter({ hasText: name });
+  const rowNamed = (page: Page, name: string) =>
+    page.locator('[data-testid^="product-row-"][role="button"]').filter({ hasText: name });
+
+  test('each is listed once, found by its own text and opens its own detail', async ({
+    page,
+    backend,
+    consoleLog,
+  }) => {
+    await backend.inventoryProducts(ODD_ROWS);
+    await start(page);
+    await openWarehouse(page);
+    await openInventory(page);
+    await expect(cardNamed(page, 'Gamma three')).toBeVisible();
+    expect(await builtCards(page)).toBe(5);
+
+    const search = page.getByTestId('inventory-search');
+    await search.fill('two');
+    await expect(cardNamed(page, 'Beta two')).toBeVisible();
+    await expect(cardNamed(page, 'No id two')).toBeVisible();
+    expect(await builtCards(page)).toBe(2);
+    await page.getByTestId('inventory-search-clear').click();
+    await expect(cardNamed(page, 'Alpha one')).toBeVisible();
+    expect(await builtCards(page)).toBe(5);
+
+    for (const name of ['Beta two', 'No id one', 'Alpha one', 'No id two']) {
+      await cardNamed(page, name).click();
+      await expect(page.getByTestId('inventory-detail-item')).toContainText(name);
+      expect(new URL(page.url()).pathname).not.toBe('/warehouse/inventory/');
+      await goBack(page);
+      await expect(page.getByTestId('inventory-detail-item')).toHaveCount(0);
+      expect(await builtCards(page)).toBe(5);
+    }
+
+    const warnings = (await consoleLog.settled())
+      .filter((e) => e.type === 'warning' && e.text.startsWith('[InventoryService]'))
+      .map((e) => e.text);
+    expect(warnings).toHaveLength(3);
+  });
+
+  test('the product sheet picks each on its own', async ({ page, backend }) => {
+    await backend.inventoryProducts(ODD_ROWS);
+    await start(page);
+    await openWarehouse(page);
+    await page.getByTestId('warehouse-card-inbound').click();
+    await page.getByTestId('document-add').filter({ visible: true }).click();
+    await page.getByTestId('form-add-product').click();
+
+    await rowNamed(page, 'Beta two').click();
+    await expect(page.getByTestId('product-confirm')).toHaveText('Xác nhận (1)');
+    await rowNamed(page, 'No id two').click();
+    await expect(page.getByTestId('product-confirm')).toHaveText('Xác nhận (2)');
+    // Only the two picked rows show a quantity field.
+    await expect(
+      page.locator('[data-testid^="product-row-"][data-testid$="-quantity"]'),
+    ).toHaveCount(2);
+    await page.getByTestId('product-confirm').click();
+    await expect(page.getByTestId('product-sheet')).toHaveCount(0);
+
+    const lines = page.locator('[data-testid^="form-line-"][data-testid$="-quantity"]');
+    await expect(lines).toHaveCount(2);
+    await expect(page.getByText('Beta two', { exact: true })).toBeVisible();
+    await expect(page.getByText('No id two', { exact: true })).toBeVisible();
+    await expect(page.getByText('Alpha one', { exact: true })).toHaveCount(0);
+  });
+});
+
 test.describe('inventory detail', () => {
   test('an item with movements, one without, an odd id, and an unknown one', async ({
     page,
