@@ -111,6 +111,30 @@ test('a receipt from draft through rejection, approval, putaway and QC to comple
   await expectNoRequests(page, backend);
 });
 
+test('a step judges the deadline by the time of its press, not of the screen opening', async ({
+  page,
+  backend,
+}) => {
+  // A minute before IN-202607-001 (a draft) falls due.
+  await openWarehouse(page, backend, { time: new Date('2026-07-16T16:59:00Z') });
+  await page.getByTestId('warehouse-card-inbound').click();
+  await card(page, 'IN-202607-001').click();
+  const due = visible(page, 'document-due');
+  await expect(due).toHaveText('17/7/2026');
+  await expect(visible(page, 'document-summary')).not.toHaveCSS('border-top-color', RED);
+
+  // The deadline passes while the detail stays open; nothing redraws on a timer.
+  await page.clock.fastForward('02:00');
+  await step(page, 'submit').click();
+  await expect(visible(page, 'document-status')).toHaveText('Chờ duyệt');
+  await expect(due).toHaveText('17/7/2026 (Quá hạn)');
+  await expect(visible(page, 'document-summary')).toHaveCSS('border-top-color', RED);
+  await expect(due).toHaveCSS('color', RED);
+
+  await goBack(page);
+  await expect(visible(page, 'document-card-IN-202607-001-due')).toHaveText(/\(Quá hạn\)$/);
+});
+
 test('an issue order picked with a scanned place, then packed', async ({ page, backend }) => {
   await openWarehouse(page, backend);
   await page.getByTestId('warehouse-card-outbound').click();

@@ -24,9 +24,11 @@ import {
 import { formatDate, formatQuantity } from '../format';
 import { isOverdue } from '../overdue';
 import { ReceiptStatus, type InventoryItem } from '../types';
-import { useFocusClock } from '../useFocusClock';
-import { useWarehouseStore } from '../warehouseStore';
+import { useDrawClock } from '../useDrawClock';
+import { useWarehouseStore, type WarehouseState } from '../warehouseStore';
 import { inboundKind, outboundKind, type DocumentKind, type LineFact } from './documentKinds';
+
+const inventoryOf = (s: WarehouseState) => s.inventory;
 
 /** Free room under the last card, so the foot bar never hides it. */
 const FOOT_ROOM = 100;
@@ -53,8 +55,8 @@ export function DocumentDetailScreen<D extends WarehouseDocumentRecord>({
   const router = useRouter();
   const id = firstParam(useLocalSearchParams<{ id: string | string[] }>().id) ?? '';
   const documents = useWarehouseStore(kind.documents);
-  const inventory = useWarehouseStore((s) => s.inventory);
-  const now = useFocusClock();
+  const inventory = useWarehouseStore(inventoryOf);
+  const now = useDrawClock(kind.documents, inventoryOf);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [initialLine, setInitialLine] = useState(0);
 

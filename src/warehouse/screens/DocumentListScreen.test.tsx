@@ -130,6 +130,20 @@ describe('inbound list', () => {
     expect(screen.getByTestId('document-card-IN-202607-001-status')).toHaveTextContent('Chờ duyệt');
   });
 
+  it('judges deadlines by the time of the store change it draws, not of its opening', () => {
+    const late = () =>
+      screen.getByTestId('document-card-IN-202607-002-due').props.children.endsWith('(Quá hạn)');
+    render(<InboundListScreen />);
+    // IN-202607-002 is due at 17:00 here; the clock moves past it while the list stays open.
+    act(() => jest.setSystemTime(new Date('2026-07-15T10:01:00Z')));
+    act(() => useWarehouseStore.setState({ inventory: [] }));
+    expect(late()).toBe(false);
+    act(() =>
+      useWarehouseStore.getState().updateInboundStatus('IN-202607-001', 'PENDING_APPROVAL'),
+    );
+    expect(late()).toBe(true);
+  });
+
   it('asks for the data only while its list is empty', () => {
     useWarehouseStore.setState({ inboundReceipts: [] });
     render(<InboundListScreen />);

@@ -23,7 +23,7 @@ import {
   type WarehouseDocumentRecord,
 } from '../documentRules';
 import { isOverdue } from '../overdue';
-import { useFocusClock } from '../useFocusClock';
+import { useDrawClock } from '../useDrawClock';
 import { useWarehouseStore } from '../warehouseStore';
 import { inboundKind, outboundKind, type DocumentKind } from './documentKinds';
 
@@ -44,7 +44,7 @@ export function DocumentListScreen<D extends WarehouseDocumentRecord>({
   const documents = useWarehouseStore(kind.documents);
   const [search, setSearch] = useState('');
   const [status, setStatus] = useState<StatusFilter>('ALL');
-  const now = useFocusClock();
+  const now = useDrawClock(kind.documents);
 
   // Only an empty list asks for the data; the built-in documents never do.
   useEffect(() => {
