@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, outPath, signIn, test, type ConsoleLog } from '../fixtures';
 import type { BackendControl } from '../backend/client';
+import { lookAgain } from '../taps';
 
 const PRODUCTS = '/api/inventory/product';
 // The present time of these tests: after every deadline of the built-in documents but one.
@@ -333,6 +334,7 @@ test.describe('inventory detail', () => {
     await expect(page.getByTestId('return-quantity')).toHaveValue('0');
 
     await page.getByTestId('return-quantity').fill('3');
+    await lookAgain(page);
     await confirm.click();
     await expect(sheet).toHaveCount(0);
     await expect

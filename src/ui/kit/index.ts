@@ -25,3 +25,5 @@ export { AuthenticatedImage } from './AuthenticatedImage';
 export type { AuthenticatedImageProps } from './AuthenticatedImage.types';
 export { DateRangePicker } from './DateRangePicker';
 export type { DateRange, DateRangePickerProps } from './DateRangePicker';
+export { PRESS_QUIET_MS, usePressGuard } from './usePressGuard';
+export type { PressGuard } from './usePressGuard';

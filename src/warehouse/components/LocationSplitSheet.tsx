@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showDialog } from '@/ui/dialog';
-import { Button, Card, Divider, Input } from '@/ui/kit';
+import { Button, Card, Divider, Input, usePressGuard } from '@/ui/kit';
 import { colors, shapes, spacing, typography } from '@/ui/theme';
 
 import { splitSum } from '../documentRules';
@@ -204,6 +204,8 @@ function LocationSplitSheet<D, E>({
   const [step, setStep] = useState(initialProductIndex);
   const [openRowId, setOpenRowId] = useState<string | null>(null);
 
+  // "Tiếp tục" becomes "Xác nhận" in place on the last line: a double tap must not confirm.
+  const guard = usePressGuard(step);
   const entry: SplitEntry | undefined = entries[step];
   const last = step >= entries.length - 1;
 
@@ -226,7 +228,7 @@ function LocationSplitSheet<D, E>({
         <Button
           title={t('components.pickingBottomSheet.btnBack')}
           variant="secondary"
-          onPress={() => setStep(step - 1)}
+          onPress={guard(() => setStep(step - 1))}
           style={footButton}
           testID={`${testID}-back`}
         />
@@ -235,7 +237,7 @@ function LocationSplitSheet<D, E>({
         <Button
           title={t('components.pickingBottomSheet.btnConfirm')}
           icon={<Ionicons name="checkmark-circle-outline" size={18} color={colors.onPrimary} />}
-          onPress={() => onConfirm(entries.map(twin.handOver))}
+          onPress={guard(() => onConfirm(entries.map(twin.handOver)))}
           style={footButton}
           testID={`${testID}-confirm`}
         />
@@ -244,7 +246,7 @@ function LocationSplitSheet<D, E>({
           title={t('components.pickingBottomSheet.btnNext')}
           icon={<Ionicons name="arrow-forward" size={18} color={colors.onPrimary} />}
           iconPosition="right"
-          onPress={() => setStep(step + 1)}
+          onPress={guard(() => setStep(step + 1))}
           style={footButton}
           testID={`${testID}-next`}
         />

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button, EmptyState } from '@/ui/kit';
+import { Button, EmptyState, usePressGuard } from '@/ui/kit';
 import { colors, shapes, spacing, typography } from '@/ui/theme';
 
 import { formatQuantity } from '../format';
@@ -62,6 +62,7 @@ export function ProductSelectionBottomSheet({
   const [picks, setPicks] = useState<ReadonlyMap<string, Picked>>(() => new Map());
 
   const shown = useMemo(() => matchProducts(inventory, search), [inventory, search]);
+  const guard = usePressGuard();
 
   const toggle = useCallback((item: InventoryItem) => {
     setPicks((current) => {
@@ -108,7 +109,7 @@ export function ProductSelectionBottomSheet({
       footer={
         <Button
           title={`${t('components.productSelectionBottomSheet.btnConfirm')} (${picks.size})`}
-          onPress={confirm}
+          onPress={guard(confirm)}
           disabled={picks.size === 0}
           size="lg"
           style={styles.confirm}

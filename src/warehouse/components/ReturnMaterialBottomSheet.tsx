@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showDialog } from '@/ui/dialog';
-import { Button, Input } from '@/ui/kit';
+import { Button, Input, usePressGuard } from '@/ui/kit';
 import { colors, shapes, spacing, typography } from '@/ui/theme';
 
 import type { InventoryItem } from '../types';
@@ -39,6 +39,7 @@ export function ReturnMaterialBottomSheet({
   const [reason, setReason] = useState('');
   // Untrimmed on purpose: a reason of blanks is still a reason.
   const incomplete = quantityText === '' || reason === '';
+  const guard = usePressGuard();
 
   const handleConfirm = () => {
     const quantity = readReturnQuantity(quantityText);
@@ -59,13 +60,13 @@ export function ReturnMaterialBottomSheet({
           <Button
             title={t('components.returnMaterialBottomSheet.btnCancel')}
             variant="secondary"
-            onPress={onClose}
+            onPress={guard(onClose)}
             style={styles.button}
             testID="return-cancel"
           />
           <Button
             title={t('components.returnMaterialBottomSheet.btnConfirm')}
-            onPress={handleConfirm}
+            onPress={guard(handleConfirm)}
             disabled={incomplete}
             style={styles.button}
             testID="return-confirm"

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Card, Divider, Header } from '@/ui/kit';
+import { Button, Card, Divider, Header, usePressGuard } from '@/ui/kit';
 import { firstParam } from '@/ui/navigation';
 import { colors, fontFamily, responsiveValues, shapes, spacing, typography } from '@/ui/theme';
 
@@ -306,6 +306,8 @@ function FootBar<D extends WarehouseDocumentRecord>({
   onStep: (step: WorkflowStep) => void;
 }) {
   const { t } = useTranslation();
+  // The steps of one status are one list: a new list means the bar now shows other buttons.
+  const guard = usePressGuard(steps);
   if (steps.length === 0) return null;
 
   const look = (step: WorkflowStep) => {
@@ -337,7 +339,7 @@ function FootBar<D extends WarehouseDocumentRecord>({
             {...button}
             size="lg"
             icon={icon ? <Ionicons name={icon} size={20} color={colors.onPrimary} /> : undefined}
-            onPress={() => onStep(step)}
+            onPress={guard(() => onStep(step))}
             style={footButton}
             testID={`document-step-${step.id}`}
           />

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Card, Header, Input } from '@/ui/kit';
+import { Button, Card, Header, Input, usePressGuard } from '@/ui/kit';
 import { ScreenWrapper } from '@/ui/layout';
 import { colors, shapes, spacing, typography } from '@/ui/theme';
 
@@ -42,6 +42,8 @@ export function DocumentFormScreen({ texts }: { texts: FormTexts }) {
   const changeLine = (id: string, fields: Partial<FormProductLine>) =>
     setLines((current) => current.map((line) => (line.id === id ? { ...line, ...fields } : line)));
   const leave = () => router.back();
+  // Both buttons leave: the second tap of a double tap must not leave the list too.
+  const guard = usePressGuard();
 
   return (
     <View style={styles.screen}>
@@ -120,14 +122,14 @@ export function DocumentFormScreen({ texts }: { texts: FormTexts }) {
           title={t('warehouse.form.draft')}
           variant="secondary"
           size="lg"
-          onPress={leave}
+          onPress={guard(leave)}
           style={footButton}
           testID="form-draft"
         />
         <Button
           title={t('warehouse.form.create')}
           size="lg"
-          onPress={leave}
+          onPress={guard(leave)}
           style={footButton}
           testID="form-create"
         />
