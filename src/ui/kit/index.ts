@@ -27,3 +27,7 @@ export { DateRangePicker } from './DateRangePicker';
 export type { DateRange, DateRangePickerProps } from './DateRangePicker';
 export { PRESS_QUIET_MS, usePressGuard } from './usePressGuard';
 export type { PressGuard } from './usePressGuard';
+export { ModalSheet, SHEET_GONE_MS } from './ModalSheet';
+export type { ModalSheetHandle, ModalSheetProps, SheetMotion } from './ModalSheet';
+export { useSheetOpening } from './useSheetOpening';
+export type { SheetOpening } from './useSheetOpening';

@@ -166,6 +166,9 @@ const PICKING_TWIN: Twin<OutboundOrder, PickingEntry> = {
 type SplitSheetProps<E> = {
   /** Index of the line shown first; 0 when not given. */
   initialProductIndex?: number;
+  /** False hides the sheet; once gone it calls `onGone` (see `WarehouseSheet`). */
+  visible?: boolean;
+  onGone?: () => void;
   /** The close button, the backdrop and the system back. The sheet keeps nothing. */
   onClose: () => void;
   /** Every entry with all its rows, on "Xác nhận" at the last step. The sheet stays open. */
@@ -191,6 +194,8 @@ function LocationSplitSheet<D, E>({
   twin,
   document,
   initialProductIndex = 0,
+  visible,
+  onGone,
   onClose,
   onConfirm,
 }: LocationSplitSheetProps<D, E>) {
@@ -258,6 +263,8 @@ function LocationSplitSheet<D, E>({
     <WarehouseSheet
       title={t(texts.title)}
       onClose={onClose}
+      visible={visible}
+      onGone={onGone}
       footer={footer}
       scrollable={false}
       testID={testID}

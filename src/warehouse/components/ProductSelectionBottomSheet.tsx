@@ -23,6 +23,9 @@ export type ProductSelection = {
 export type ProductSelectionBottomSheetProps = {
   /** The close button, the backdrop and the system back. */
   onClose: () => void;
+  /** False hides the sheet; once gone it calls `onGone` (see `WarehouseSheet`). */
+  visible?: boolean;
+  onGone?: () => void;
   /** The picks in the order they were made, when at least one is left. The sheet stays open. */
   onSelect: (selections: ProductSelection[]) => void;
 };
@@ -54,6 +57,8 @@ const keyOf = (item: InventoryItem) => item.id;
 export function ProductSelectionBottomSheet({
   onClose,
   onSelect,
+  visible,
+  onGone,
 }: ProductSelectionBottomSheetProps) {
   const { t } = useTranslation();
   const inventory = useWarehouseStore((s) => s.inventory);
@@ -103,6 +108,8 @@ export function ProductSelectionBottomSheet({
     <WarehouseSheet
       title={t('components.productSelectionBottomSheet.title')}
       onClose={onClose}
+      visible={visible}
+      onGone={onGone}
       scrollable={false}
       fill
       testID="product-sheet"

@@ -16,6 +16,9 @@ export type ReturnMaterialBottomSheetProps = {
   onClose: () => void;
   /** A whole number above 0, and the reason exactly as typed. The sheet stays open. */
   onConfirm: (quantity: number, reason: string) => void;
+  /** False hides the sheet; once gone it calls `onGone` (see `WarehouseSheet`). */
+  visible?: boolean;
+  onGone?: () => void;
 };
 
 /**
@@ -33,6 +36,8 @@ export function ReturnMaterialBottomSheet({
   item,
   onClose,
   onConfirm,
+  visible,
+  onGone,
 }: ReturnMaterialBottomSheetProps) {
   const { t } = useTranslation();
   const [quantityText, setQuantityText] = useState('');
@@ -54,6 +59,8 @@ export function ReturnMaterialBottomSheet({
     <WarehouseSheet
       title={t('components.returnMaterialBottomSheet.title')}
       onClose={onClose}
+      visible={visible}
+      onGone={onGone}
       testID="return-sheet"
       footer={
         <>

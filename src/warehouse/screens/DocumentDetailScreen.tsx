@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { Fragment, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Card, Divider, Header, usePressGuard } from '@/ui/kit';
+import { Button, Card, Divider, Header, usePressGuard, useSheetOpening } from '@/ui/kit';
 import { firstParam } from '@/ui/navigation';
 import { colors, fontFamily, responsiveValues, shapes, spacing, typography } from '@/ui/theme';
 
@@ -57,7 +57,7 @@ export function DocumentDetailScreen<D extends WarehouseDocumentRecord>({
   const documents = useWarehouseStore(kind.documents);
   const inventory = useWarehouseStore(inventoryOf);
   const now = useDrawClock(kind.documents, inventoryOf);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const sheet = useSheetOpening();
   const [initialLine, setInitialLine] = useState(0);
 
   const document = useMemo(() => documents.find((d) => d.id === id), [documents, id]);
@@ -93,12 +93,12 @@ export function DocumentDetailScreen<D extends WarehouseDocumentRecord>({
   const party = kind.party(document);
 
   const act = (step: WorkflowStep) => {
-    if (step.id === 'split') setSheetOpen(true);
+    if (step.id === 'split') sheet.open();
     else kind.setStatus(document.id, step.next);
   };
   const smartScan = () => {
     setInitialLine(firstIncompleteIndex(lines.map((line) => line.amounts)));
-    setSheetOpen(true);
+    sheet.open();
   };
   const confirmSplit = (sums: ReadonlyMap<string, number>) => {
     // The lines as the store holds them at this moment, not as this draw saw them.
@@ -107,7 +107,7 @@ export function DocumentDetailScreen<D extends WarehouseDocumentRecord>({
       kind.setItems(id, applySplitSums(current.items, sums, kind.withDone));
       kind.setStatus(id, ReceiptStatus.PENDING_QC);
     }
-    setSheetOpen(false);
+    sheet.close();
   };
 
   return (
@@ -201,14 +201,19 @@ export function DocumentDetailScreen<D extends WarehouseDocumentRecord>({
 
       <FootBar kind={kind} steps={WORKFLOW[document.status] ?? []} onStep={act} />
 
-      {sheetOpen
-        ? kind.renderSheet({
+      {/* Each opening makes a new sheet from the document as it is then. */}
+      {sheet.mounted ? (
+        <Fragment key={sheet.opening}>
+          {kind.renderSheet({
             document,
             initialProductIndex: initialLine,
-            onClose: () => setSheetOpen(false),
+            visible: sheet.visible,
+            onGone: sheet.gone,
+            onClose: sheet.close,
             onConfirm: confirmSplit,
-          })
-        : null}
+          })}
+        </Fragment>
+      ) : null}
     </View>
   );
 }
