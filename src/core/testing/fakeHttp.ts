@@ -20,9 +20,23 @@ export interface SeenRequest {
 export type Reply = { status: number; data?: unknown } | 'timeout' | 'network';
 export type Route = (request: SeenRequest) => Reply | Promise<Reply>;
 
-export function fakeHttp(route: Route) {
+/**
+ * More requests than any test here needs. A client that loops (say, refreshing and re-sending
+ * for ever) runs on promise continuations alone, so jest's time-out never gets a turn; the cap
+ * makes such a loop end in a failed call, and the test in a failed assertion.
+ */
+export const FAKE_HTTP_REQUEST_CAP = 1000;
+
+export class TooManyRequests extends Error {
+  constructor(cap: number) {
+    super(`fakeHttp: more than ${cap} requests; the client is probably looping`);
+  }
+}
+
+export function fakeHttp(route: Route, { cap = FAKE_HTTP_REQUEST_CAP } = {}) {
   const requests: SeenRequest[] = [];
   const adapter: AxiosAdapter = async (config) => {
+    if (requests.length >= cap) throw new TooManyRequests(cap);
     const seen: SeenRequest = {
       method: (config.method ?? 'get').toUpperCase(),
       path: config.url ?? '',
