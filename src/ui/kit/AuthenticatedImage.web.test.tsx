@@ -113,4 +113,29 @@ describe('AuthenticatedImage in the browser', () => {
     expect(URL.createObjectURL).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledWith({ error: expect.stringContaining('401') });
   });
+
+  it('gives up a download that hangs after the client time-out and tells onError', async () => {
+    jest.useFakeTimers();
+    try {
+      const onError = jest.fn();
+      fetchMock.mockImplementationOnce(
+        (_url: string, init: RequestInit) =>
+          new Promise((_resolve, reject) =>
+            init.signal?.addEventListener('abort', () =>
+              reject(new DOMException('Aborted', 'AbortError')),
+            ),
+          ),
+      );
+      render(<AuthenticatedImage testID="photo" uri={FILE} onError={onError} />);
+      await act(async () => {});
+
+      await act(async () => jest.advanceTimersByTime(API_CONFIG.TIMEOUT - 1));
+      expect(onError).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(onError).toHaveBeenCalledWith({ error: expect.stringContaining('timed out') });
+      expect(shownSrc()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
