@@ -5,7 +5,13 @@
 import { apiClient } from '@/core/api/apiClient';
 import { API_CONFIG } from '@/core/config';
 import { setStoredAccessToken } from '@/core/storage/authStorage';
-import { consoleText, fakeHttp, type Reply, type SeenRequest } from '@/core/testing/fakeHttp';
+import {
+  consoleText,
+  fakeHttp,
+  slowTransfer,
+  type Reply,
+  type SeenRequest,
+} from '@/core/testing/fakeHttp';
 
 import { ReadBackError, maintenanceService as service } from './maintenanceService';
 import { fallbackMaintenanceStages } from './stages';
@@ -754,5 +760,54 @@ describe('files', () => {
     backend({ 'POST /api/files/upload': ok({}) });
     const { path } = await service.uploadImage({ uri: 'file:///x', name });
     expect(path.endsWith(`-${cleaned}`)).toBe(true);
+  });
+});
+
+describe('time limits of an upload', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 1_783_670_400_000 }));
+  afterEach(() => jest.useRealTimers());
+
+  /** Whether the call has settled after `ms` more of the clock. */
+  async function settledAfter(call: Promise<unknown>, ms: number): Promise<boolean> {
+    let settled = false;
+    void call.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await jest.advanceTimersByTimeAsync(ms);
+    return settled;
+  }
+
+  it('lets a 900 kB photo at 40 kB/s arrive, though it takes longer than an ordinary call may', async () => {
+    backend({
+      'POST /api/files/upload': (r) => slowTransfer(r, { bytes: 900_000, bytesPerSecond: 40_000 }),
+    });
+    const upload = service.uploadImage({ uri: 'file:///cache/a.jpg' });
+    expect(await settledAfter(upload, 23_000)).toBe(true);
+    await expect(upload).resolves.toMatchObject({ path: expect.stringMatching(/^maintenance\//) });
+  });
+
+  it('ends an upload that stops moving 15 s after its last progress, not at the upper bound', async () => {
+    backend({
+      'POST /api/files/upload': (r) =>
+        slowTransfer(r, { bytes: 900_000, bytesPerSecond: 40_000, stallAfterMs: 10_000 }),
+    });
+    const upload = service.uploadImage({ uri: 'file:///cache/a.jpg' }).catch((e: unknown) => e);
+    expect(await settledAfter(upload, 24_900)).toBe(false);
+    expect(await settledAfter(upload, 200)).toBe(true);
+    expect(await upload).toMatchObject({
+      code: 'ECONNABORTED',
+      message: 'transfer stalled: no progress for 15000ms',
+    });
+  });
+
+  it('keeps the ordinary limit for every other call', async () => {
+    backend({
+      '/api/files/info': (r) => slowTransfer(r, { bytes: 1, bytesPerSecond: 1, stallAfterMs: 0 }),
+    });
+    const read = service.getFileInfo('maintenance/a.jpg').catch((e: unknown) => e);
+    expect(await settledAfter(read, API_CONFIG.TIMEOUT - 100)).toBe(false);
+    expect(await settledAfter(read, 200)).toBe(true);
+    expect(await read).toMatchObject({ message: 'timeout of 15000ms exceeded' });
   });
 });

@@ -1,8 +1,9 @@
 // The maintenance backend's client. It turns raw answers into app records right here (with the
 // mapping), so stores and screens never see a backend field name.
 
-import { apiClient } from '@/core/api/apiClient';
+import { apiClient, UPLOAD_TIMEOUT_MS } from '@/core/api/apiClient';
 import { errorForLog } from '@/core/api/errorForLog';
+import { API_CONFIG } from '@/core/config';
 import {
   asRecord,
   finiteNumber,
@@ -429,9 +430,13 @@ export class MaintenanceService {
       name: storedName,
       type: input.mimeType || 'image/jpeg',
     });
+    // A photo on a slow line takes longer than any fixed limit of an ordinary call: the upload
+    // goes on while bytes move and ends when they stop.
     await apiClient.post(PATH.upload, form, {
       params: { path: MAINTENANCE_UPLOAD_FOLDER, overwrite: true },
       headers: { 'Content-Type': 'multipart/form-data' },
+      timeout: UPLOAD_TIMEOUT_MS,
+      stallTimeout: API_CONFIG.TIMEOUT,
     });
     return { path: storedPath, url: this.getFileViewUrl(storedPath) };
   }

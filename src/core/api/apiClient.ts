@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import type { BackendTokenPair } from '@/core/auth/types';
 import { API_CONFIG } from '@/core/config';
@@ -16,6 +16,14 @@ import { maskSensitiveData, useApiLogStore } from './apiLogStore';
 import { errorForLog } from './errorForLog';
 
 declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * For transfers whose length cannot be foreseen (photo uploads): the call fails once no
+     * bytes have moved either way for this many milliseconds, while `timeout` bounds the whole.
+     */
+    stallTimeout?: number;
+  }
+
   interface InternalAxiosRequestConfig {
     /** When the request entered the client, in ms since the epoch. Never sent. */
     _startTime?: number;
@@ -27,8 +35,13 @@ declare module 'axios' {
     _sessionGeneration?: number;
     /** The version of the stored access token when this attempt read it. */
     _tokenVersion?: number;
+    /** The stall watch of this attempt, when the call has a `stallTimeout`. */
+    _stallWatch?: StallWatch;
   }
 }
+
+/** Upper bound of a whole upload; a stalled one ends far earlier, through `stallTimeout`. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
 
 export const MULTIPART_LOG_PLACEHOLDER = '[FormData: Multipart File Upload]';
 export const REFRESH_PATH = '/api/noauth/refresh_token';
@@ -76,6 +89,37 @@ function bodyForLog(data: unknown): unknown {
   return data;
 }
 
+interface StallWatch {
+  stalled: boolean;
+  stop(): void;
+}
+
+/**
+ * Aborts the attempt once neither upload nor download progress has been reported for
+ * `stallTimeout` ms. Each attempt gets its own watch (a re-sent call starts afresh).
+ */
+function watchForStall(config: InternalAxiosRequestConfig, stallMs: number): void {
+  config._stallWatch?.stop();
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const watch: StallWatch = {
+    stalled: false,
+    stop: () => clearTimeout(timer),
+  };
+  const rearm = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      watch.stalled = true;
+      controller.abort();
+    }, stallMs);
+  };
+  config.signal = controller.signal;
+  config.onUploadProgress = rearm;
+  config.onDownloadProgress = rearm;
+  config._stallWatch = watch;
+  rearm();
+}
+
 type Waiter = { resolve: (accessToken: string) => void; reject: (error: unknown) => void };
 
 /**
@@ -106,6 +150,7 @@ export function createApiClient(baseURL: string): AxiosInstance {
     // Taken before the read: should a refresh store a new token meanwhile, this attempt counts
     // as sent with the older one, and its 401 re-sends instead of refreshing again.
     config._tokenVersion = getAccessTokenVersion();
+    if (config.stallTimeout) watchForStall(config, config.stallTimeout);
     try {
       const token = await getStoredAccessToken();
       if (token) config.headers.set('Authorization', `Bearer ${token}`);
@@ -161,6 +206,7 @@ export function createApiClient(baseURL: string): AxiosInstance {
   client.interceptors.response.use(
     (response) => {
       const { config, status, data } = response;
+      config._stallWatch?.stop();
       const durationMs = durationOf(config);
       const responseData = maskSensitiveData(data);
       console.log(
@@ -174,10 +220,21 @@ export function createApiClient(baseURL: string): AxiosInstance {
       }
       return response;
     },
-    async (error: unknown) => {
+    async (caught: unknown) => {
       // Anything but an HTTP error failed before the request left: pass it on untouched.
-      if (!axios.isAxiosError(error)) throw error;
+      if (!axios.isAxiosError(caught)) throw caught;
+      let error = caught;
       const config = error.config;
+      config?._stallWatch?.stop();
+      if (config?._stallWatch?.stalled) {
+        // The abort reads as a cancel; to the caller it is a time-out like any other.
+        error = new AxiosError(
+          `transfer stalled: no progress for ${config.stallTimeout}ms`,
+          AxiosError.ECONNABORTED,
+          config,
+          error.request,
+        );
+      }
       const status = error.response?.status ?? 0;
       const durationMs = durationOf(config);
       const responseData = error.response ? maskSensitiveData(error.response.data) : undefined;

@@ -4,6 +4,7 @@ import { inspect } from 'util';
 
 import {
   AxiosError,
+  CanceledError,
   type AxiosAdapter,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -74,6 +75,61 @@ export function fakeHttp(route: Route, { cap = FAKE_HTTP_REQUEST_CAP } = {}) {
     );
   };
   return { adapter, requests };
+}
+
+/**
+ * A request body that the line carries at `bytesPerSecond`, reporting upload progress once a
+ * second as a real transport does; with `stallAfterMs`, nothing moves after that point. Like a
+ * real transport it honours the call's `timeout` and abort `signal`. Driven by timers, so a
+ * test moves it on with jest's fake timers. Answers `reply` once every byte is across.
+ */
+export function slowTransfer(
+  { config }: SeenRequest,
+  plan: { bytes: number; bytesPerSecond: number; stallAfterMs?: number; reply?: Reply },
+): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const started = Date.now();
+    let sent = 0;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const end = () => timers.forEach(clearTimeout);
+    if (config.timeout) {
+      timers.push(
+        setTimeout(() => {
+          end();
+          reject(
+            new AxiosError(
+              `timeout of ${config.timeout}ms exceeded`,
+              AxiosError.ECONNABORTED,
+              config,
+              {},
+            ),
+          );
+        }, config.timeout),
+      );
+    }
+    config.signal?.addEventListener?.('abort', () => {
+      end();
+      reject(new CanceledError(undefined, config, {}));
+    });
+    const tick = () => {
+      const elapsed = Date.now() - started;
+      if (plan.stallAfterMs !== undefined && elapsed > plan.stallAfterMs) return;
+      sent = Math.min(plan.bytes, sent + plan.bytesPerSecond);
+      config.onUploadProgress?.({
+        loaded: sent,
+        total: plan.bytes,
+        bytes: plan.bytesPerSecond,
+        lengthComputable: true,
+      });
+      if (sent >= plan.bytes) {
+        end();
+        resolve(plan.reply ?? { status: 200, data: {} });
+        return;
+      }
+      timers.push(setTimeout(tick, 1000));
+    };
+    timers.push(setTimeout(tick, 1000));
+  });
 }
 
 export function deferred<T = void>() {
