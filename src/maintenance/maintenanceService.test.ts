@@ -13,7 +13,9 @@ import {
   type SeenRequest,
 } from '@/core/testing/fakeHttp';
 
-import { ReadBackError, maintenanceService as service } from './maintenanceService';
+import fc from 'fast-check';
+
+import { ReadBackError, maintenanceService as service, stagesFromBody } from './maintenanceService';
 import { fallbackMaintenanceStages } from './stages';
 
 type Handler = (request: SeenRequest) => Reply | Promise<Reply>;
@@ -202,10 +204,71 @@ describe('stage list', () => {
   it('keeps only the records with an id', async () => {
     backend({
       '/api/maintenance/stage': ok({
-        data: [null, 'Mới', { name: 'no id' }, { id: '' }, { id: 6, name: 'Chờ vật tư' }, []],
+        data: [
+          null,
+          'Mới',
+          { name: 'no id' },
+          { id: '' },
+          { id: true },
+          { id: 'ms-6', name: 'Chờ vật tư' },
+          [],
+        ],
       }),
     });
-    expect(await service.getMaintenanceStages()).toEqual([{ id: 6, name: 'Chờ vật tư' }]);
+    expect(await service.getMaintenanceStages()).toEqual([{ id: 'ms-6', name: 'Chờ vật tư' }]);
+  });
+
+  it.each<[string, unknown, unknown, string, string]>([
+    ['a numeric id', 6, 'Chờ vật tư', '6', 'Chờ vật tư'],
+    ['no name', 'ms-1', undefined, 'ms-1', ''],
+    ['a null name', 'ms-1', null, 'ms-1', ''],
+    ['a record as name', 'ms-1', { vi: 'Mới' }, 'ms-1', ''],
+    ['a flag as name', 'ms-1', true, 'ms-1', ''],
+    ['a number as name', 'ms-1', 3, 'ms-1', ''],
+  ])('reads a stage with %s as text', async (_, id, name, idText, nameText) => {
+    backend({ '/api/maintenance/stage': ok([{ id, name, type: 'repair' }]) });
+    const [stage] = await service.getMaintenanceStages();
+    expect(stage).toEqual({ id: idText, name: nameText, type: 'repair' });
+  });
+
+  it('gives every generated stage an id and a name of text', () => {
+    const value = fc.oneof(
+      fc.constantFrom(undefined, null, true, 0, 7, NaN, '', ' ', 'Mới', 'ms-1'),
+      fc.object({ maxDepth: 1 }),
+      fc.array(fc.string(), { maxLength: 2 }),
+    );
+    fc.assert(
+      fc.property(fc.array(fc.record({ id: value, name: value }, { requiredKeys: [] })), (rows) =>
+        stagesFromBody({ data: rows }).every(
+          (s) => typeof s.id === 'string' && s.id !== '' && typeof s.name === 'string',
+        ),
+      ),
+      { seed: 0x57a6e5, numRuns: 2000 },
+    );
+  });
+
+  it('writes a stage back with the id and name it came with', async () => {
+    backend({
+      '/api/maintenance/stage': ok([
+        { id: 7, name: { vi: 'Mới' } },
+        { id: 8, name: 'Đang thực hiện', type: 'pm' },
+      ]),
+      'PUT /api/maintenance': ok({}),
+      'POST /api/maintenance': ok({ id: 'new-1' }),
+      '/api/maintenance/info': ok({ id: 'mt-1' }),
+      '/api/maintenance/checklist': ok([]),
+    });
+    await service.startMaintenanceOrder('mt-1', undefined, 'PM');
+    await service.createMaintenanceOrder({
+      type: 'BREAKDOWN',
+      title: 't',
+      description: '',
+      equipmentId: 'e',
+      priority: 'LOW',
+    });
+    const [put, post] = requests.filter((r) => r.method !== 'GET');
+    expect(put.body).toMatchObject({ maintenance_stage: { id: 8, name: 'Đang thực hiện' } });
+    expect(post.body).toMatchObject({ maintenance_stage: { id: 7, name: { vi: 'Mới' } } });
   });
 
   it.each([

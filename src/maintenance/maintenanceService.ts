@@ -172,7 +172,39 @@ function personField(key: string, person: PersonArg | undefined, roleWord: strin
   return ref ? { [key]: ref } : {};
 }
 
-const stageField = (stage: MaintenanceStage) => ({ id: stage.id, name: stage.name });
+// --- Stages ----------------------------------------------------------------------------------
+
+/**
+ * The id and name a stage arrived with, for the stages whose id or name had to be read as text.
+ * Screens and keyword rules see text; a write sends the stage back exactly as the backend gave
+ * it, since the backend may rely on its own kinds (a numeric id, say).
+ */
+const receivedStageFields = new WeakMap<MaintenanceStage, { id: unknown; name: unknown }>();
+
+/**
+ * The stages of a stage-list answer, each with its id and name as text: an id may come as a
+ * number; a name of any other kind than text reads as "". Entries without an id are no stages.
+ */
+export function stagesFromBody(body: unknown): MaintenanceStage[] {
+  const stages: MaintenanceStage[] = [];
+  for (const item of listItems(body)) {
+    const record = asRecord(item);
+    const id = idOf(record?.id);
+    if (!record || id === undefined) continue;
+    const name = textOf(record.name) ?? '';
+    if (id === record.id && name === record.name) {
+      stages.push(record as MaintenanceStage);
+      continue;
+    }
+    const stage: MaintenanceStage = { ...record, id, name };
+    receivedStageFields.set(stage, { id: record.id, name: record.name });
+    stages.push(stage);
+  }
+  return stages;
+}
+
+const stageField = (stage: MaintenanceStage) =>
+  receivedStageFields.get(stage) ?? { id: stage.id, name: stage.name };
 
 function warn(message: string, error: unknown): void {
   console.warn(message, errorForLog(error));
@@ -480,11 +512,7 @@ export class MaintenanceService {
           type: options.type || undefined,
         }),
       });
-      // Only records with an id are stages; a null or a text in the list would reach the
-      // stage pickers and the store.
-      const stages = listItems(data).filter(
-        (item): item is MaintenanceStage => idOf(asRecord(item)?.id) !== undefined,
-      );
+      const stages = stagesFromBody(data);
       if (stages.length > 0) return stages;
     } catch (error) {
       warn('[MaintenanceService] getMaintenanceStages error, using fallback stages:', error);
