@@ -178,4 +178,23 @@ test.describe('maintenance order list', () => {
     await expect.poll(() => listReads(backend)).toEqual([PAGE_20]);
     await expect(page.getByLabel('Quét mã QR').filter({ visible: true })).toBeVisible();
   });
+
+  test('a range of a hundred million days in the address: the end is dropped, the picker opens at once', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await backend.clearRequests();
+    await gotoApp(page, '/maintenance/maintenance-orders?start_time=0&end_time=8640000000000000');
+    await expect(card(page, 'mt-0021')).toBeVisible();
+    // 0 falls on 1 January 1970 here; the filter starts at that day's local midnight.
+    const midnight = await page.evaluate(() => String(new Date(1970, 0, 1).getTime()));
+    await expect.poll(() => listReads(backend)).toEqual([{ ...PAGE_20, start_time: midnight }]);
+
+    const started = Date.now();
+    await openPicker(page, 'Chọn khoảng thời gian');
+    expect(Date.now() - started).toBeLessThan(5000);
+    await expect(page.getByTestId('date-range-from')).toContainText('01/01/1970');
+    await expect(page.getByTestId('date-range-to')).toContainText('Chọn ngày');
+  });
 });
