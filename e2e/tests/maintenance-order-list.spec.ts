@@ -166,6 +166,19 @@ test.describe('maintenance order list', () => {
     await expect(error).toHaveCount(0);
   });
 
+  test('a page answered with a body that is not JSON is a failed load, with "Thử lại"', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await backend.fail({ path: '/api/maintenance', method: 'GET', malformed: true });
+    await gotoApp(page, '/maintenance/maintenance-orders?type=AM');
+    await expect(page.getByTestId('order-list-error')).toContainText('Không thể tải danh sách');
+    await expect(list(page)).not.toContainText('Không có phiếu phù hợp');
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(card(page, 'mt-0014')).toBeVisible();
+  });
+
   test('a lower-case type and an unreadable start: all types, no flag, no start', async ({
     page,
     backend,

@@ -874,3 +874,61 @@ describe('time limits of an upload', () => {
     expect(await read).toMatchObject({ message: 'timeout of 15000ms exceeded' });
   });
 });
+
+describe('answers cut off mid-way', () => {
+  const CUT_OFF = '{"data": [{"id": "mt-cm-01';
+
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['an order page', '/api/maintenance', () => service.getMaintenanceOrderPage()],
+    ['the dashboard list', '/api/maintenance', () => service.getMaintenanceOrdersForOverview()],
+    ['an order detail', '/api/maintenance/info', () => service.getMaintenanceOrderDetail('mt-1')],
+    ['a summary', '/api/maintenance/summary', () => service.getMaintenanceSummary()],
+  ])('fail the read of %s', async (_, path, read) => {
+    backend({ [path]: ok(CUT_OFF) });
+    await expect(read()).rejects.toMatchObject({ response: { status: 200 } });
+  });
+
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['the stage list', '/api/maintenance/stage', () => service.getMaintenanceStages()],
+    [
+      'the stage counts',
+      '/api/maintenance/stage/summary',
+      () => service.getMaintenanceStageSummary(),
+    ],
+  ])('fail the read of %s into its fallback, with a warning', async (_, path, read) => {
+    backend({ [path]: ok(CUT_OFF) });
+    const fallback = await read();
+    expect(fallback).toEqual(path.endsWith('stage') ? fallbackMaintenanceStages : {});
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it('never fail a write: it reads the order back', async () => {
+    backend({
+      'PUT /api/maintenance/': ok(CUT_OFF),
+      '/api/maintenance/info': ok({ id: 'mt-1', name: 'Kêu to' }),
+      '/api/maintenance/checklist': ok([]),
+    });
+    await expect(service.archiveMaintenanceOrder('mt-1')).resolves.toMatchObject({ id: 'mt-1' });
+  });
+
+  it('never fail a creation, upload or delete', async () => {
+    backend({
+      '/api/maintenance/stage': ok([]),
+      'POST /api/maintenance': ok(CUT_OFF),
+      'POST /api/files/upload': ok(CUT_OFF),
+      'DELETE /api/files': ok(CUT_OFF),
+    });
+    const created = await service.createMaintenanceOrder({
+      type: 'BREAKDOWN',
+      title: 't',
+      description: '',
+      equipmentId: 'e',
+      priority: 'LOW',
+    });
+    expect(created).toBeNull();
+    await expect(service.uploadImage({ uri: 'file:///a.jpg' })).resolves.toMatchObject({
+      path: expect.stringMatching(/^maintenance\//),
+    });
+    await expect(service.deleteFile('maintenance/a.jpg')).resolves.toBeUndefined();
+  });
+});

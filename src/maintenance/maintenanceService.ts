@@ -123,6 +123,14 @@ const PATH = {
   fileInfo: '/api/files/info',
 } as const;
 
+/**
+ * Writes and file calls whose answer body we need not read: the writes read the order back, the
+ * upload and the delete ignore their answer, and a creation is done once the backend says so,
+ * whatever its body (a record with an id only lets us open the new order). A body cut off
+ * mid-way must not turn any of these into a failure, or the user would repeat a done change.
+ */
+const ANSWER_BODY_OPTIONAL = { tolerateUnparsedBody: true } as const;
+
 const OVERVIEW_PAGE_SIZE = 3000;
 /** A backend that ignores `page` (or pages by ones) must not send us out for ever. */
 const MAX_OVERVIEW_PAGES = 100;
@@ -444,7 +452,7 @@ export class MaintenanceService {
   }
 
   async deleteFile(storedPath: string): Promise<void> {
-    await apiClient.delete(PATH.files, { params: { path: storedPath } });
+    await apiClient.delete(PATH.files, { params: { path: storedPath }, ...ANSWER_BODY_OPTIONAL });
   }
 
   async deleteFileByUrl(address: string): Promise<void> {
@@ -469,6 +477,7 @@ export class MaintenanceService {
       headers: { 'Content-Type': 'multipart/form-data' },
       timeout: UPLOAD_TIMEOUT_MS,
       stallTimeout: API_CONFIG.TIMEOUT,
+      ...ANSWER_BODY_OPTIONAL,
     });
     return { path: storedPath, url: this.getFileViewUrl(storedPath) };
   }
@@ -660,21 +669,25 @@ export class MaintenanceService {
       warn('[MaintenanceService] getMaintenanceStages for create failed:', error);
     }
     const images = options?.imageUrlsString;
-    const { data } = await apiClient.post(PATH.orders, {
-      name: order.title || null,
-      description: order.description || null,
-      asset_id: order.equipmentId || null,
-      priority: order.priority === 'HIGH' || order.priority === 'CRITICAL',
-      repair: order.type === MaintenanceOrderType.BREAKDOWN,
-      am: order.type === MaintenanceOrderType.AM,
-      pm: order.type === MaintenanceOrderType.PM,
-      request_date: nowInSeconds(),
-      maintenance_stage: stage ? stageField(stage) : null,
-      employee: null,
-      block_workcenter_id: false,
-      archive: false,
-      additional_info: images ? { images } : null,
-    });
+    const { data } = await apiClient.post(
+      PATH.orders,
+      {
+        name: order.title || null,
+        description: order.description || null,
+        asset_id: order.equipmentId || null,
+        priority: order.priority === 'HIGH' || order.priority === 'CRITICAL',
+        repair: order.type === MaintenanceOrderType.BREAKDOWN,
+        am: order.type === MaintenanceOrderType.AM,
+        pm: order.type === MaintenanceOrderType.PM,
+        request_date: nowInSeconds(),
+        maintenance_stage: stage ? stageField(stage) : null,
+        employee: null,
+        block_workcenter_id: false,
+        archive: false,
+        additional_info: images ? { images } : null,
+      },
+      ANSWER_BODY_OPTIONAL,
+    );
     const record = this.unwrapMaintenancePayload(data);
     return record ? mapBackendToMaintenanceOrder(record) : null;
   }
@@ -683,17 +696,21 @@ export class MaintenanceService {
     id: string,
     details: MaintenanceDetailsUpdate,
   ): Promise<MaintenanceOrder> {
-    await apiClient.put(PATH.ordersSlash, {
-      id,
-      description: details.description,
-      additional_info: { images: details.imageUrlsString },
-    });
+    await apiClient.put(
+      PATH.ordersSlash,
+      {
+        id,
+        description: details.description,
+        additional_info: { images: details.imageUrlsString },
+      },
+      ANSWER_BODY_OPTIONAL,
+    );
     return this.resolveMaintenanceUpdateResult(id);
   }
 
   /** Cancelling an order is archiving it. */
   async archiveMaintenanceOrder(id: string): Promise<MaintenanceOrder> {
-    await apiClient.put(PATH.ordersSlash, { id, archive: true });
+    await apiClient.put(PATH.ordersSlash, { id, archive: true }, ANSWER_BODY_OPTIONAL);
     return this.resolveMaintenanceUpdateResult(id);
   }
 
@@ -703,12 +720,16 @@ export class MaintenanceService {
     type: MaintenanceOrderType = MaintenanceOrderType.BREAKDOWN,
   ): Promise<MaintenanceOrder> {
     const stage = await this.resolveStage(type, MaintenanceOrderStatus.IN_PROGRESS);
-    await apiClient.put(PATH.orders, {
-      id,
-      ...personField('employee', person, 'Kỹ thuật viên'),
-      maintenance_stage: stageField(stage),
-      implementation_date: nowInSeconds(),
-    });
+    await apiClient.put(
+      PATH.orders,
+      {
+        id,
+        ...personField('employee', person, 'Kỹ thuật viên'),
+        maintenance_stage: stageField(stage),
+        implementation_date: nowInSeconds(),
+      },
+      ANSWER_BODY_OPTIONAL,
+    );
     return this.resolveMaintenanceUpdateResult(id);
   }
 
@@ -718,23 +739,31 @@ export class MaintenanceService {
     type: MaintenanceOrderType = MaintenanceOrderType.BREAKDOWN,
   ): Promise<MaintenanceOrder> {
     const stage = await this.resolveStage(type, MaintenanceOrderStatus.DONE);
-    await apiClient.put(PATH.orders, {
-      id,
-      maintenance_stage: stageField(stage),
-      completion_date: nowInSeconds(),
-      ...personField('employee_confirm', person, 'Người xác nhận'),
-    });
+    await apiClient.put(
+      PATH.orders,
+      {
+        id,
+        maintenance_stage: stageField(stage),
+        completion_date: nowInSeconds(),
+        ...personField('employee_confirm', person, 'Người xác nhận'),
+      },
+      ANSWER_BODY_OPTIONAL,
+    );
     return this.resolveMaintenanceUpdateResult(id);
   }
 
   async confirmMaintenanceOrder(id: string, person?: PersonArg): Promise<MaintenanceOrder> {
     const stage = pickConfirmStage(await this.getMaintenanceStages());
     if (!stage) throw new Error(notFoundMessage('Chờ duyệt'));
-    await apiClient.put(PATH.ordersSlash, {
-      id,
-      maintenance_stage: stageField(stage),
-      ...personField('employee_confirm', person, 'Người xác nhận'),
-    });
+    await apiClient.put(
+      PATH.ordersSlash,
+      {
+        id,
+        maintenance_stage: stageField(stage),
+        ...personField('employee_confirm', person, 'Người xác nhận'),
+      },
+      ANSWER_BODY_OPTIONAL,
+    );
     return this.resolveMaintenanceUpdateResult(id);
   }
 
@@ -742,23 +771,31 @@ export class MaintenanceService {
   async reopenMaintenanceOrder(id: string): Promise<MaintenanceOrder> {
     const stage = pickReopenStage(await this.getMaintenanceStages());
     if (!stage) throw new Error(notFoundMessage('Đang thực hiện'));
-    await apiClient.put(PATH.ordersSlash, {
-      id,
-      maintenance_stage: stageField(stage),
-      completion_date: 0,
-    });
+    await apiClient.put(
+      PATH.ordersSlash,
+      {
+        id,
+        maintenance_stage: stageField(stage),
+        completion_date: 0,
+      },
+      ANSWER_BODY_OPTIONAL,
+    );
     return this.resolveMaintenanceUpdateResult(id);
   }
 
   async approveMaintenanceOrder(id: string, person?: PersonArg): Promise<MaintenanceOrder> {
     const stage = pickApproveStage(await this.getMaintenanceStages());
     if (!stage) throw new Error(notFoundMessage('Đóng'));
-    await apiClient.put(PATH.ordersSlash, {
-      id,
-      maintenance_stage: stageField(stage),
-      ...personField('employee_done', person, 'Người duyệt'),
-      closed_date: nowInSeconds(),
-    });
+    await apiClient.put(
+      PATH.ordersSlash,
+      {
+        id,
+        maintenance_stage: stageField(stage),
+        ...personField('employee_done', person, 'Người duyệt'),
+        closed_date: nowInSeconds(),
+      },
+      ANSWER_BODY_OPTIONAL,
+    );
     return this.resolveMaintenanceUpdateResult(id);
   }
 
@@ -768,12 +805,16 @@ export class MaintenanceService {
     type: MaintenanceOrderType,
   ): Promise<MaintenanceOrder> {
     const stage = await this.resolveStage(type, MaintenanceOrderStatus.CLOSED);
-    await apiClient.put(PATH.orders, {
-      id,
-      maintenance_stage: stageField(stage),
-      ...personField('employee_done', person, 'Người đóng phiếu'),
-      closed_date: nowInSeconds(),
-    });
+    await apiClient.put(
+      PATH.orders,
+      {
+        id,
+        maintenance_stage: stageField(stage),
+        ...personField('employee_done', person, 'Người đóng phiếu'),
+        closed_date: nowInSeconds(),
+      },
+      ANSWER_BODY_OPTIONAL,
+    );
     return this.resolveMaintenanceUpdateResult(id);
   }
 
@@ -804,7 +845,7 @@ export class MaintenanceService {
         }
       }
       if (person) body.employee = person;
-      await apiClient.put(PATH.orders, body);
+      await apiClient.put(PATH.orders, body, ANSWER_BODY_OPTIONAL);
     } catch (error) {
       warn(`[MaintenanceService] updateOrderStatus(${id}) API call error:`, error);
     }

@@ -116,7 +116,7 @@ export class AuthService {
     this.cachedUser = null;
     this.cachedAt = 0;
     try {
-      await this.http.post('/api/auth/logout');
+      await this.http.post('/api/auth/logout', undefined, { tolerateUnparsedBody: true });
     } catch (error) {
       console.warn('[AuthService] Logout API request warning:', errorForLog(error));
     }
