@@ -41,7 +41,7 @@ export function QRScannerScreen() {
     [t],
   );
 
-  const onCode = useCallback(
+  const handleBarcodeScanned = useCallback(
     (code: string): ScanOutcome | Promise<ScanOutcome> => {
       const follow = (step: ScanStep): ScanOutcome => {
         if ('go' in step) {
@@ -77,5 +77,5 @@ export function QRScannerScreen() {
     [mode, router, t],
   );
 
-  return <ScannerCameraFrame texts={texts} onBack={router.back} onCode={onCode} />;
+  return <ScannerCameraFrame texts={texts} onBack={router.back} onCode={handleBarcodeScanned} />;
 }

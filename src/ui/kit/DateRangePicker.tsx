@@ -9,6 +9,7 @@ import { colors, shapes, spacing, typography, useResponsiveLayout } from '@/ui/t
 import { animationDriver } from '@/ui/animationDriver';
 import { sheetFrame } from './sheetFrame';
 import {
+  dateFromDayKey,
   formatDay,
   markedDays,
   pressDay,
@@ -65,12 +66,19 @@ export function DateRangePicker({
   const insets = useSafeAreaInsets();
   const [selection, setSelection] = useState(EMPTY_SELECTION);
 
+  // The month on screen: the calendar opens on the current month and reports each change.
+  // Only the days it can show are worked out.
+  const [shownMonth, setShownMonth] = useState(() => new Date());
+
   // Each opening starts from the caller's range. Seeding while rendering (not in an effect)
   // keeps the previous choice from flashing up for one frame.
   const [seededOpen, setSeededOpen] = useState(false);
   if (visible !== seededOpen) {
     setSeededOpen(visible);
-    if (visible) setSelection(seedSelection(initialRange));
+    if (visible) {
+      setSelection(seedSelection(initialRange));
+      setShownMonth(new Date());
+    }
   }
 
   const [backdropOpacity] = useState(() => new Animated.Value(0));
@@ -104,7 +112,10 @@ export function DateRangePicker({
   }, [visible, backdropOpacity, offset]);
 
   const { start, end, phase } = selection;
-  const marked = useMemo(() => markedDays(start, end), [start, end]);
+  const handleMonthChange = useCallback((month: DateData) => {
+    setShownMonth(dateFromDayKey(month.dateString));
+  }, []);
+  const marked = useMemo(() => markedDays(start, end, shownMonth), [start, end, shownMonth]);
 
   const handleDayPress = useCallback((day: DateData) => {
     setSelection((s) => pressDay(s, day.dateString));
@@ -194,6 +205,7 @@ export function DateRangePicker({
               enableSwipeMonths
               markedDates={marked}
               onDayPress={handleDayPress}
+              onMonthChange={handleMonthChange}
               theme={CALENDAR_THEME}
               testID="date-range-calendar"
             />

@@ -81,10 +81,17 @@ export function getTypeQuery(
   return {};
 }
 
-/** A time parameter (epoch milliseconds as decimal text) as a date; unreadable: none. */
+/**
+ * A time parameter (epoch milliseconds as decimal text) as a date. Unreadable, or outside the
+ * local years 1970 to 9999, gives none: an address may carry any number, and a range of
+ * millions of years is no filter anyone meant.
+ */
 export function readTimeParam(value: string | undefined): Date | null {
   const ms = numberOf(value);
-  return ms === undefined ? null : validDate(new Date(ms));
+  const date = ms === undefined ? null : validDate(new Date(ms));
+  if (!date) return null;
+  const year = date.getFullYear();
+  return year >= 1970 && year <= 9999 ? date : null;
 }
 
 export interface OrderListRouteParams {
