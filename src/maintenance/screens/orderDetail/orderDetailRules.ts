@@ -62,7 +62,8 @@ export function workProgress(list: WorkList): WorkProgress {
       ? list.items.filter((item) => item.isCompleted).length
       : list.items.filter((task) => DONE_TASK.includes(task.status)).length;
   const total = list.items.length;
-  return { done, total, percent: total === 0 ? 0 : Math.round((done / total) * 100) };
+  // Multiplied before dividing: (23 / 40) * 100 lands just below 57.5 and would round down.
+  return { done, total, percent: total === 0 ? 0 : Math.round((done * 100) / total) };
 }
 
 /** The order's image attachments as photos of the draft, in their order. */
