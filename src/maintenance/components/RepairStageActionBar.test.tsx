@@ -159,6 +159,25 @@ describe('RepairStageActionBar: presses and the running action', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
+  it('actionsDisabled holds every direct button, spinning none; back and save stay', () => {
+    const { onActionPress, onBack, onSave } = renderBar({
+      actionsDisabled: true,
+      hasUnsavedChanges: true,
+    });
+    expect([busy('START'), busy('ARCHIVE')]).toEqual([
+      { busy: false, disabled: true },
+      { busy: false, disabled: true },
+    ]);
+    fireEvent.press(screen.getByTestId(`${BAR}-START`));
+    fireEvent.press(screen.getByTestId(`${BAR}-back`));
+    fireEvent.press(screen.getByTestId(`${BAR}-save`));
+    expect([onActionPress.mock.calls, onBack.mock.calls, onSave.mock.calls]).toEqual([
+      [],
+      [[]],
+      [[]],
+    ]);
+  });
+
   it('the save button follows saveDisabled and saveLoading only', () => {
     const { onSave, rerender } = renderBar({
       hasUnsavedChanges: true,

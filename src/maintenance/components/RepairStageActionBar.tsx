@@ -26,6 +26,11 @@ export interface RepairStageActionBarProps {
   saveLoading?: boolean;
   /** In-flight action: its button spins and the other direct button is disabled, so two stage moves can't overlap. */
   activeAction?: RepairActionId | null;
+  /**
+   * The caller holds every direct action for a reason of its own (its save runs, or the order
+   * shown may be out of date). Back, the parts button and the save are not touched by it.
+   */
+  actionsDisabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -43,6 +48,7 @@ export function RepairStageActionBar({
   saveDisabled = false,
   saveLoading = false,
   activeAction,
+  actionsDisabled = false,
   style,
   testID = 'repair-action-bar',
 }: RepairStageActionBarProps) {
@@ -54,7 +60,7 @@ export function RepairStageActionBar({
   const directProps = (action: RepairStageAction) => ({
     title: action.title,
     loading: activeAction === action.id,
-    disabled: activeAction != null && activeAction !== action.id,
+    disabled: actionsDisabled || (activeAction != null && activeAction !== action.id),
     onPress: () => onActionPress(action.id),
     testID: `${testID}-${action.id}`,
   });

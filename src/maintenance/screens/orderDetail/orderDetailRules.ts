@@ -80,13 +80,13 @@ export function getDraftPhotos(order: MaintenanceOrder): FieldPhoto[] {
 
 const PHOTO_SEPARATOR = '|||';
 
-const storedPhotoText = (order: MaintenanceOrder) =>
+export const storedPhotoText = (order: MaintenanceOrder) =>
   (order.attachments ?? [])
     .filter((attachment) => attachment.type === 'IMAGE')
     .map((attachment) => attachment.uri)
     .join(PHOTO_SEPARATOR);
 
-const draftPhotoText = (photos: readonly FieldPhoto[]) =>
+export const draftPhotoText = (photos: readonly FieldPhoto[]) =>
   photos.map((photo) => photo.uri).join(PHOTO_SEPARATOR);
 
 /** Exact comparison: one trailing blank in the description is a change. */
