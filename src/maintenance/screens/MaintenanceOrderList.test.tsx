@@ -7,12 +7,12 @@ import { DateRangePicker } from '@/ui/kit';
 import { initialMaintenanceOrderState, useMaintenanceOrderStore } from '../maintenanceOrderStore';
 import { emptyStageCountMap, maintenanceService } from '../maintenanceService';
 import { orderFixture } from '../testing/orderFixture';
-import { mockNavigation } from '../testing/routerMock';
+import { mockNavigation } from '@/ui/testing/routerMock';
 import type { MaintenanceOrder, MaintenanceOrderPage, StageCountMap } from '../types';
 import { MaintenanceOrderList } from './MaintenanceOrderList';
 import * as rules from './orderList/orderListRules';
 
-jest.mock('expo-router', () => jest.requireActual('../testing/routerMock').expoRouterMock);
+jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
 
 const PHONE = { width: 390, height: 844, scale: 1, fontScale: 1 };
 const TABLET = { width: 1280, height: 800, scale: 1, fontScale: 1 };

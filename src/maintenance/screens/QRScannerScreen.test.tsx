@@ -16,7 +16,10 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockParams,
 }));
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/ui/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('@/ui/dialog', () => {
+  const showDialog = jest.fn();
+  return { showDialog, useScreenDialog: () => showDialog };
+});
 
 const { mockCameraPermission: permission } = jest.requireMock<{
   mockCameraPermission: { granted: boolean; grantOnRequest: boolean };

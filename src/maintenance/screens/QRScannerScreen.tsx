@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showToast } from '@/core/toast';
-import { showDialog } from '@/ui/dialog';
+import { useScreenDialog } from '@/ui/dialog';
 import { firstParam } from '@/ui/navigation';
 import {
   rearmAfter,
@@ -26,6 +26,8 @@ export function QRScannerScreen() {
   const { t } = useTranslation();
   const params = useLocalSearchParams<{ mode?: string | string[] }>();
   const mode = parseScannerMode(firstParam(params.mode));
+  // Its choices replace the scanner: they must not run once the user has left it.
+  const showDialog = useScreenDialog();
 
   const texts = useMemo<ScannerFrameTexts>(
     () => ({
@@ -74,7 +76,7 @@ export function QRScannerScreen() {
       showToast(decision.toast);
       return follow(decision);
     },
-    [mode, router, t],
+    [mode, router, showDialog, t],
   );
 
   return <ScannerCameraFrame texts={texts} onBack={router.back} onCode={onCode} />;

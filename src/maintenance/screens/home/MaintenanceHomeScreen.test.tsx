@@ -9,13 +9,13 @@ import {
 } from '../../maintenanceOrderStore';
 import { emptyStageCountMap, maintenanceService } from '../../maintenanceService';
 import { orderFixture } from '../../testing/orderFixture';
-import { mockNavigation } from '../../testing/routerMock';
+import { mockNavigation } from '@/ui/testing/routerMock';
 import type { MaintenanceOrder, MaintenanceOrderPage, MaintenanceOrderQuery } from '../../types';
 import { AMHomeScreen } from '../AMHomeScreen';
 import { CMHomeScreen } from '../CMHomeScreen';
 import { PMHomeScreen } from '../PMHomeScreen';
 
-jest.mock('expo-router', () => jest.requireActual('../../testing/routerMock').expoRouterMock);
+jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
 
 const NOW = new Date(2026, 6, 15, 9, 30);
 const TODAY = {

@@ -7,6 +7,7 @@ import { useAuthStore } from '@/core/auth/authStore';
 import type { User } from '@/core/auth/types';
 import { consoleText } from '@/core/testing/fakeHttp';
 import { showToast } from '@/core/toast';
+import { mockNavigation } from '@/ui/testing/routerMock';
 
 import { FieldPhotoSection } from '../../components';
 import { maintenanceService, ReadBackError } from '../../maintenanceService';
@@ -24,6 +25,7 @@ import { MaintenanceOrderDetailScreen } from './MaintenanceOrderDetailScreen';
 
 const mockParams: { id?: string } = {};
 jest.mock('expo-router', () => ({
+  ...jest.requireActual('@/ui/testing/routerMock').expoRouterMock,
   useLocalSearchParams: () => mockParams,
   useRouter: () => ({ back: jest.fn() }),
 }));
@@ -505,6 +507,23 @@ describe('one write at a time', () => {
     await act(async () => loads[1].answer.resolve(repairOrder('Mới')));
     expect(barProps().order.maintenanceStage?.name).toBe('Đang thực hiện');
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  it('opens one confirmation for two taps, and none of its buttons acts once the screen is left', async () => {
+    await renderLoaded(repairOrder('Mới'));
+    act(() => {
+      barProps().onActionPress('ARCHIVE');
+      barProps().onActionPress('ARCHIVE');
+    });
+    expect(dialogs.shown()).toHaveLength(1);
+    act(() => mockNavigation.blur());
+    await dialogs.choose('Hủy phiếu');
+    expect(calls).toEqual([]);
+
+    act(() => mockNavigation.focus());
+    await pressAction('ARCHIVE');
+    await dialogs.choose('Hủy phiếu');
+    expect(calls.map((c) => c.method)).toEqual(['archiveMaintenanceOrder']);
   });
 
   it('still shows the toast of a call that ends after the screen closed', async () => {

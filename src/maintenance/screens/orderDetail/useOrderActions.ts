@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { errorForLog } from '@/core/api/errorForLog';
 import { useAuthStore } from '@/core/auth/authStore';
 import { showToast, type ToastMessage } from '@/core/toast';
-import { showDialog } from '@/ui/dialog';
+import { useScreenDialog } from '@/ui/dialog';
 
 import { errorDetailText } from '../../errorDetail';
 import { maintenanceService, ReadBackError } from '../../maintenanceService';
@@ -60,6 +60,8 @@ export function useOrderActions(detail: OrderDetailState): OrderActions {
   const writing = useRef<RepairActionId | 'SAVE' | null>(null);
   const [activeAction, setActiveAction] = useState<RepairActionId | null>(null);
   const [saveLoading, setSaveLoading] = useState(false);
+  // A confirmation ends with this screen: left open behind a Back, it must not archive later.
+  const showDialog = useScreenDialog();
 
   /**
    * The end of a write. The write went through when only its read-back failed: that is
