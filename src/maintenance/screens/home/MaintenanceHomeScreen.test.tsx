@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { deferred } from '@/core/testing/fakeHttp';
+import { mockNavigation } from '@/ui/testing/routerMock';
 
 import {
   initialMaintenanceOrderState,
@@ -9,7 +10,6 @@ import {
 } from '../../maintenanceOrderStore';
 import { emptyStageCountMap, maintenanceService } from '../../maintenanceService';
 import { orderFixture } from '../../testing/orderFixture';
-import { mockNavigation } from '@/ui/testing/routerMock';
 import type { MaintenanceOrder, MaintenanceOrderPage, MaintenanceOrderQuery } from '../../types';
 import { AMHomeScreen } from '../AMHomeScreen';
 import { CMHomeScreen } from '../CMHomeScreen';
