@@ -19,7 +19,8 @@ import { decideScan, parseScannerMode, type ScanStep, type ScanTexts } from './s
 /**
  * The maintenance scanner: the shared camera frame with this module's texts and lookup. A code
  * is matched against the orders already in the store, with no backend call. A result navigates
- * with `replace`, so Back from the next screen skips the scanner.
+ * with `replace`, so Back from the next screen skips the scanner; a code for the repair form
+ * goes back to the form that opened the scanner.
  */
 export function QRScannerScreen() {
   const router = useRouter();
@@ -48,6 +49,11 @@ export function QRScannerScreen() {
       const follow = (step: ScanStep): ScanOutcome => {
         if ('go' in step) {
           router.replace(step.go);
+          return STAY_LOCKED;
+        }
+        if ('returnTo' in step) {
+          // Back to that screen in the stack, with the new parameters; none there: in place.
+          router.dismissTo(step.returnTo);
           return STAY_LOCKED;
         }
         return rearmAfter(step.rearmMs);
