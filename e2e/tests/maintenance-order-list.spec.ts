@@ -108,9 +108,10 @@ test.describe('maintenance order list', () => {
     await expect.poll(async () => (await calls(backend)).length).toBe(3);
     expect((await calls(backend)).sort((a, b) => a.call.localeCompare(b.call))).toEqual([
       { call: 'GET /api/maintenance', query: { am: 'true', ...range, ...PAGE_20 }, status: 200 },
+      // The AM list's own kind of stages.
       {
         call: 'GET /api/maintenance/stage',
-        query: { page_size: '50', page: '0' },
+        query: { page_size: '50', page: '0', type: 'am' },
         status: 200,
       },
       { call: 'GET /api/maintenance/stage/summary', query: { am: 'true', ...range }, status: 200 },
