@@ -146,6 +146,16 @@ export function barControls(page: Page): Promise<string[]> {
     );
 }
 
+/** A one-pixel PNG, as the file chooser hands it to the photo section. */
+export const ONE_PIXEL_PNG = {
+  name: 'anh.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
+    'base64',
+  ),
+};
+
 /** Presses a confirmation dialog's button by its text. */
 export async function chooseInDialog(page: Page, text: string): Promise<void> {
   const dialog = page.getByTestId('dialog');

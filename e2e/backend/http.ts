@@ -27,6 +27,13 @@ export class BodyError extends Error {
   }
 }
 
+/** The caller went away before its body was in (a cancelled upload, a closed tab). */
+export class RequestAborted extends Error {
+  constructor() {
+    super('The request was aborted by its sender');
+  }
+}
+
 export function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -41,7 +48,7 @@ export function readBody(req: IncomingMessage): Promise<Buffer> {
       chunks.push(chunk);
     });
     req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
+    req.on('error', (error) => reject(req.destroyed ? new RequestAborted() : error));
   });
 }
 

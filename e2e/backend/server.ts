@@ -13,6 +13,7 @@ import {
   errorAnswer,
   parseJsonBody,
   readBody,
+  RequestAborted,
   send,
   type Answer,
 } from './http';
@@ -91,6 +92,14 @@ function headerObject(headers: IncomingHttpHeaders): Record<string, string | str
   return out;
 }
 
+const OWN_HOST_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** Whether a Host header names this machine on the backend's own port. */
+function isOwnHost(host: string | undefined, port: number): boolean {
+  const value = (host ?? '').toLowerCase();
+  return OWN_HOST_NAMES.some((name) => value === `${name}:${port}`);
+}
+
 async function route(router: Router, ctx: RouteContext): Promise<Answer> {
   const match = router.match(ctx.method, ctx.path);
   if (match.kind === 'not-found') return errorAnswer(404, `No endpoint ${ctx.path}`);
@@ -134,6 +143,8 @@ export async function startBackend(options: BackendStartOptions = {}): Promise<R
   const onError =
     options.onError ?? ((error: unknown) => console.error('[backend] handler failed:', error));
 
+  let ownPort = settings.port;
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', `http://${BACKEND_HOST}`);
     const method = (req.method ?? 'GET').toUpperCase();
@@ -144,6 +155,15 @@ export async function startBackend(options: BackendStartOptions = {}): Promise<R
     // of theirs carries CORS headers, so no page can read one.
     if (isControl && (method === 'OPTIONS' || header(req.headers, 'origin') !== undefined)) {
       send(res, errorAnswer(403, 'Control routes do not answer browser pages'), { cors: false });
+      return;
+    }
+    // A page reached under another name that resolves here (DNS rebinding) sends same-origin
+    // requests, without Origin: only a request addressed to this machine by its own name and
+    // port is the test runner's.
+    if (isControl && !isOwnHost(header(req.headers, 'host'), ownPort)) {
+      send(res, errorAnswer(403, 'Control routes answer only requests to this machine'), {
+        cors: false,
+      });
       return;
     }
     if (method === 'OPTIONS') {
@@ -200,7 +220,7 @@ export async function startBackend(options: BackendStartOptions = {}): Promise<R
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      if (error instanceof Aborted) {
+      if (error instanceof Aborted || error instanceof RequestAborted) {
         res.destroy();
         return;
       }
@@ -221,6 +241,7 @@ export async function startBackend(options: BackendStartOptions = {}): Promise<R
     });
   });
   const port = (server.address() as AddressInfo).port;
+  ownPort = port;
 
   return {
     url: `http://${BACKEND_HOST}:${port}`,

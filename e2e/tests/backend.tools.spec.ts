@@ -1,4 +1,6 @@
 // The stand-in backend's contract: what the app's session code and the browser tests rely on.
+import { request } from 'node:http';
+
 import { BackendControl } from '../backend/client';
 import { startBackend, type RunningBackend } from '../backend/server';
 import { expect, test } from '../fixtures';
@@ -379,6 +381,69 @@ test.describe('HTTP conventions', () => {
     expect(direct.status).toBe(403);
     expect(direct.headers.get('access-control-allow-origin')).toBeNull();
     expect(direct.text).not.toContain('demo123');
+  });
+
+  test('control routes answer only a Host of this machine on the backend port', async () => {
+    // Node's fetch sets Host from the address; a plain request can name any host.
+    const ask = (method: string, path: string, host: string) =>
+      new Promise<{ status: number; text: string }>((resolve, reject) => {
+        const req = request(
+          { host: '127.0.0.1', port: server.port, method, path, headers: { Host: host } },
+          (res) => {
+            let text = '';
+            res.setEncoding('utf8');
+            res.on('data', (chunk: string) => (text += chunk));
+            res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+          },
+        );
+        req.on('error', reject);
+        req.end();
+      });
+    await control.options({ profile: 'fails' });
+
+    for (const host of [
+      'rebind.example',
+      `rebind.example:${server.port}`,
+      '127.0.0.1:1',
+      'localhost',
+    ]) {
+      const secrets = await ask('GET', '/__control/secrets', host);
+      expect(secrets.status, host).toBe(403);
+      expect(secrets.text).not.toContain('demo123');
+      expect((await ask('POST', '/__control/reset', host)).status, host).toBe(403);
+    }
+    expect(await control.options({})).toMatchObject({ profile: 'fails' });
+
+    for (const host of [
+      `127.0.0.1:${server.port}`,
+      `LOCALHOST:${server.port}`,
+      `[::1]:${server.port}`,
+    ]) {
+      expect((await ask('GET', '/__control/secrets', host)).status, host).toBe(200);
+    }
+  });
+
+  test('an upload cut off mid-way is no handler failure', async () => {
+    const failures: unknown[] = [];
+    const quiet = await startBackend({ onError: (error) => failures.push(error) });
+    try {
+      await new Promise<void>((resolve) => {
+        const req = request({
+          host: '127.0.0.1',
+          port: quiet.port,
+          method: 'POST',
+          path: '/api/files/upload',
+          headers: { 'Content-Type': 'multipart/form-data; boundary=x', 'Content-Length': 100_000 },
+        });
+        req.on('error', () => resolve());
+        req.write('x'.repeat(1000), () => setTimeout(() => req.destroy(), 50));
+        req.on('close', () => resolve());
+      });
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(failures).toEqual([]);
+    } finally {
+      await quiet.close();
+    }
   });
 
   test('a body that is not valid JSON is a 400', async () => {

@@ -13,6 +13,7 @@ import {
   expectCalls,
   expectPageSeconds,
   expectToast,
+  ONE_PIXEL_PNG,
   openDetail,
   put,
   putBody,
@@ -229,15 +230,7 @@ test('a PM order: work beside the context once started, closed read-only', async
 });
 
 test.describe('description and photos', () => {
-  const png = (name: string) => ({
-    name,
-    mimeType: 'image/png',
-    // A 1x1 PNG.
-    buffer: Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
-      'base64',
-    ),
-  });
+  const png = (name: string) => ({ ...ONE_PIXEL_PNG, name });
   const thumbs = (page: Page) => page.locator('[data-testid^="field-photo-section-thumb-"]');
   const imagesOf = async (page: Page, backend: Parameters<typeof backendOrder>[1]) =>
     String(

@@ -222,4 +222,24 @@ test.describe('maintenance homes', () => {
     await expect.poll(() => pathOf(page)).toBe('/maintenance/repair-request');
     expect(paramsOf(page)).toEqual({});
   });
+
+  test('a reload answered with a body that is not JSON keeps the cards the home shows', async ({
+    page,
+    backend,
+  }) => {
+    await openHome(page, backend, 'AM');
+    await expect(page.getByTestId('home-order-mt-0012')).toBeVisible();
+    await page.getByTestId('home-order-mt-0012').click();
+    await expect(page.getByTestId('repair-action-bar')).toBeVisible();
+    await backend.clearRequests();
+    await backend.fail({ path: '/api/maintenance', method: 'GET', malformed: true });
+
+    await page.getByTestId('repair-action-bar-back').click();
+    await expect
+      .poll(async () => (await calls(backend)).map((c) => c.call))
+      .toContain('GET /api/maintenance');
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('home-order-mt-0012')).toBeVisible();
+    await expect(page.getByTestId('home-order-mt-0014')).toBeVisible();
+  });
 });

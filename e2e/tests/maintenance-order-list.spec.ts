@@ -108,9 +108,10 @@ test.describe('maintenance order list', () => {
     await expect.poll(async () => (await calls(backend)).length).toBe(3);
     expect((await calls(backend)).sort((a, b) => a.call.localeCompare(b.call))).toEqual([
       { call: 'GET /api/maintenance', query: { am: 'true', ...range, ...PAGE_20 }, status: 200 },
+      // The AM list's own kind of stages.
       {
         call: 'GET /api/maintenance/stage',
-        query: { page_size: '50', page: '0' },
+        query: { page_size: '50', page: '0', type: 'am' },
         status: 200,
       },
       { call: 'GET /api/maintenance/stage/summary', query: { am: 'true', ...range }, status: 200 },
@@ -166,6 +167,19 @@ test.describe('maintenance order list', () => {
     await expect(error).toHaveCount(0);
   });
 
+  test('a page answered with a body that is not JSON is a failed load, with "Thử lại"', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await backend.fail({ path: '/api/maintenance', method: 'GET', malformed: true });
+    await gotoApp(page, '/maintenance/maintenance-orders?type=AM');
+    await expect(page.getByTestId('order-list-error')).toContainText('Không thể tải danh sách');
+    await expect(list(page)).not.toContainText('Không có phiếu phù hợp');
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(card(page, 'mt-0014')).toBeVisible();
+  });
+
   test('a lower-case type and an unreadable start: all types, no flag, no start', async ({
     page,
     backend,
@@ -177,5 +191,24 @@ test.describe('maintenance order list', () => {
     await expect(card(page, 'mt-0021')).toBeVisible();
     await expect.poll(() => listReads(backend)).toEqual([PAGE_20]);
     await expect(page.getByLabel('Quét mã QR').filter({ visible: true })).toBeVisible();
+  });
+
+  test('a range of a hundred million days in the address: the end is dropped, the picker opens at once', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await backend.clearRequests();
+    await gotoApp(page, '/maintenance/maintenance-orders?start_time=0&end_time=8640000000000000');
+    await expect(card(page, 'mt-0021')).toBeVisible();
+    // 0 falls on 1 January 1970 here; the filter starts at that day's local midnight.
+    const midnight = await page.evaluate(() => String(new Date(1970, 0, 1).getTime()));
+    await expect.poll(() => listReads(backend)).toEqual([{ ...PAGE_20, start_time: midnight }]);
+
+    const started = Date.now();
+    await openPicker(page, 'Chọn khoảng thời gian');
+    expect(Date.now() - started).toBeLessThan(5000);
+    await expect(page.getByTestId('date-range-from')).toContainText('01/01/1970');
+    await expect(page.getByTestId('date-range-to')).toContainText('Chọn ngày');
   });
 });

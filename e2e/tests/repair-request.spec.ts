@@ -65,6 +65,11 @@ test.describe('repair request form', () => {
     ).toBeVisible();
     await expect(page).toHaveURL(/\/maintenance\/maintenance-orders\/mt-0022-/);
     await expect(page.getByTestId('repair-action-bar').filter({ visible: true })).toBeVisible();
+    // The new order names the machine picked, as the backend resolved it.
+    const equipment = page.getByTestId('order-detail-equipment').filter({ visible: true });
+    await expect(equipment).toContainText('EQ-050');
+    await expect(equipment).toContainText('Máy dán nhãn số 50');
+    await expect(equipment).toContainText('Xưởng B');
 
     const uploads = await backend.requests({ path: '/api/files/upload', method: 'POST' });
     expect(uploads.map((r) => [r.query.path, r.status])).toEqual([['maintenance', 200]]);
@@ -100,6 +105,19 @@ test.describe('repair request form', () => {
     await page.getByTestId('repair-action-bar-back').filter({ visible: true }).click();
     await expect(page).toHaveURL(/\/maintenance\/cm-home$/);
     await expect(page.getByTestId('home-cm')).toBeVisible();
+  });
+
+  test('a scanned code beyond the first 50 machines is looked up once and chosen', async ({
+    page,
+    backend,
+  }) => {
+    await openForm(page, backend, '?prefilledEquipmentCode=EQ-050');
+    await expect(page.getByTestId('repair-selected')).toContainText('EQ-050');
+    await page.waitForTimeout(500);
+    expect((await backend.requests({ path: '/api/asset' })).map((r) => r.query)).toEqual([
+      { page_size: '50', page: '0' },
+      { page_size: '50', page: '0', text_search: 'EQ-050' },
+    ]);
   });
 
   test('an empty submit sends nothing; a refused create deletes and drops the photo', async ({

@@ -36,7 +36,7 @@ test.describe('maintenance scanner, by manual entry', () => {
     expect(offsite).toEqual([]);
   });
 
-  test('repair request: the scanned machine is chosen once a search brings it, never over a pick', async ({
+  test('repair request: the code comes back to the same form, its machine looked up; a pick still wins', async ({
     page,
     backend,
   }) => {
@@ -55,9 +55,14 @@ test.describe('maintenance scanner, by manual entry', () => {
     await typeCode(page, ' EQ-050 ');
     await expect(page.getByText('Đang điền thông tin cho máy EQ-050')).toBeVisible();
     await expect(page).toHaveURL(/\/maintenance\/repair-request\?prefilledEquipmentCode=EQ-050$/);
-    // Not among the opening load's 50 machines: nothing is chosen yet.
-    await expect.poll(async () => (await backend.requests({ path: '/api/asset' })).length).toBe(1);
-    await expect(shown(page, 'repair-no-machine')).toBeVisible();
+    // The form it was opened from, with what was typed: no second form stands in the stack.
+    await expect(shown(page, 'repair-symptom')).toHaveValue('Máy dừng đột ngột');
+    await expect(page.getByTestId('repair-form')).toHaveCount(1);
+    // Beyond the opening load's 50 machines: looked up by its code, once, and chosen.
+    await expect(shown(page, 'repair-selected')).toContainText('EQ-050');
+    expect((await backend.requests({ path: '/api/asset' })).map((r) => r.query)).toEqual([
+      { page_size: '50', page: '0', text_search: 'EQ-050' },
+    ]);
 
     await shown(page, 'repair-search').pressSequentially('EQ-05', { delay: 30 });
     await expect(shown(page, 'repair-suggestion-as-eq-050')).toContainText('Đang chọn');
@@ -71,10 +76,10 @@ test.describe('maintenance scanner, by manual entry', () => {
     await shown(page, 'repair-search-clear').click();
     await expect(shown(page, 'repair-selected')).toContainText('EQ-051');
 
-    // The scanner replaced itself: back leads to the form it was opened from, entries kept.
+    // Back leaves the one form for the screen beneath it, the launcher.
     await shown(page, 'repair-back').click();
-    await expect(page).toHaveURL(/\/maintenance\/repair-request$/);
-    await expect(shown(page, 'repair-symptom')).toHaveValue('Máy dừng đột ngột');
+    await expect(page).toHaveURL(/\/maintenance$/);
+    await expect(page.getByTestId('repair-form')).toHaveCount(0);
   });
 
   test('generic, from the list of every kind: a machine opens its first open order', async ({

@@ -173,6 +173,24 @@ test.describe('stored session', () => {
     expect(await storedSession(page)).toEqual(before);
   });
 
+  test('a stored user with fields of the wrong kind shows their defaults in the settings', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.evaluate(() =>
+      sessionStorage.setItem(
+        'mes_qdx_user_info',
+        JSON.stringify({ fullName: { a: 1 }, email: 'lan@factory.example', department: ['x'] }),
+      ),
+    );
+
+    await gotoApp(page, '/settings');
+    await expect(page.getByText('lan@factory.example').first()).toBeVisible();
+    await expect(page.getByText('@lan')).toBeVisible();
+    await expect(page.getByText('Nhà máy Korvadi')).toBeVisible();
+    await expect(page.getByText('TECHNICIAN')).toBeVisible();
+  });
+
   test('a full page load of "/" opens the login screen, even with a stored session', async ({
     page,
   }) => {

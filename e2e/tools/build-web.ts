@@ -15,6 +15,12 @@ export interface WebBuildOptions {
   outDir: string;
   /** EXPO_PUBLIC_FALLBACK_EMAIL_DOMAIN; the stand-in users' domain unless the environment sets one. */
   emailDomain?: string;
+  /**
+   * Stops the build. The exporter then runs in a process group of its own, which the abort ends
+   * whole (the bundler's workers included); without a signal it shares the caller's group, so
+   * that Ctrl-C in a terminal reaches it directly.
+   */
+  signal?: AbortSignal;
 }
 
 async function* jsFiles(dir: string): AsyncGenerator<string> {
@@ -70,18 +76,33 @@ export async function buildWeb(options: WebBuildOptions): Promise<void> {
   const started = Date.now();
   console.log(`Building the web export against ${options.apiBaseUrl} …`);
   const log = createWriteStream(logFile);
+  const { signal } = options;
   const code = await new Promise<number | null>((done, fail) => {
     const child = spawn(
       join(REPO_ROOT, 'node_modules', '.bin', 'expo'),
       ['export', '--platform', 'web', '--output-dir', outDir],
-      { cwd: REPO_ROOT, stdio: ['ignore', 'pipe', 'pipe'], env },
+      { cwd: REPO_ROOT, stdio: ['ignore', 'pipe', 'pipe'], env, detached: signal !== undefined },
     );
+    const stop = () => {
+      if (child.pid === undefined || child.exitCode !== null) return;
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // Already gone.
+      }
+    };
+    signal?.addEventListener('abort', stop, { once: true });
+    if (signal?.aborted) stop();
     child.stdout.pipe(log, { end: false });
     child.stderr.pipe(log, { end: false });
     child.on('error', fail);
-    child.on('close', done);
+    child.on('close', (exitCode) => {
+      signal?.removeEventListener('abort', stop);
+      done(exitCode);
+    });
   });
   await new Promise((done) => log.end(done));
+  if (signal?.aborted) throw new Error('The web export was stopped');
 
   if (code !== 0) {
     const tail = (await readFile(logFile, 'utf8')).split('\n').slice(-40).join('\n');

@@ -9,15 +9,36 @@ export type ConfigProblem = {
   reason: string;
 };
 
+// White space and control characters: a URL parser drops some of them silently (tabs and line
+// breaks anywhere) and reads others as part of a user name or password.
+const BLANK_OR_CONTROL = /[\s\u0000-\u001f\u007f-\u009f]/;
+
+/** Whether the parsed address carries a user name or password; unparsable counts as no. */
+function hasUserInfo(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.username !== '' || url.password !== '';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The backend's base address, or what is wrong with it. The reasons never repeat the value: it
+ * may hold credentials, and the settings error screen shows the reason to whoever holds the app.
+ */
 export function parseBaseUrl(raw: string | undefined): string | ConfigProblem {
   const setting = 'EXPO_PUBLIC_API_BASE_URL';
   const value = (raw ?? '').trim();
   if (!value) return { setting, reason: 'is not set' };
-  const authority = /^https?:\/\/([^/?#\s]+)/i.exec(value)?.[1];
-  // Credentials in the address would travel into every console line and log entry, so the
-  // value itself is not repeated in these two reasons.
-  if (authority?.includes('@')) return { setting, reason: 'must not hold a user name or password' };
-  if (!authority) return { setting, reason: `must be an http(s) address, got "${value}"` };
+  if (BLANK_OR_CONTROL.test(value)) {
+    return { setting, reason: 'must not hold white space or control characters' };
+  }
+  const authority = /^https?:\/\/([^/?#]+)/i.exec(value)?.[1];
+  if (authority?.includes('@') || hasUserInfo(value)) {
+    return { setting, reason: 'must not hold a user name or password' };
+  }
+  if (!authority) return { setting, reason: 'must be an http(s) address' };
   // Paths are appended to the base, so a query or fragment would swallow them.
   if (/[?#]/.test(value)) return { setting, reason: 'must not hold a query or fragment' };
   return value.replace(/\/+$/, '');

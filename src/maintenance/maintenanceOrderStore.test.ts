@@ -244,6 +244,54 @@ describe('stages and counts', () => {
     expect(store.getState().stageCountsByType.am).toEqual({ x: 1 });
   });
 
+  it('stores only the newest count load of a kind, while every caller gets its own answer', async () => {
+    store.setState({ stages: repairStages });
+    const older = deferred<Record<string, number>>();
+    const newer = deferred<Record<string, number>>();
+    const other = deferred<Record<string, number>>();
+    jest
+      .spyOn(maintenanceService, 'getMaintenanceStageSummary')
+      .mockReturnValueOnce(older.promise)
+      .mockReturnValueOnce(newer.promise)
+      .mockReturnValueOnce(other.promise);
+    const first = store.getState().fetchStageCounts('am', { start_time: 1, end_time: 2 });
+    const second = store.getState().fetchStageCounts('am', { start_time: 3, end_time: 4 });
+    const pm = store.getState().fetchStageCounts('pm');
+    newer.resolve({ 'ms-am-new': 2 });
+    other.resolve({ 'ms-pm-new': 7 });
+    await expect(second).resolves.toEqual({ 'ms-am-new': 2 });
+    // The older answer lands last: it goes back to its caller only.
+    older.resolve({ 'ms-am-new': 9 });
+    await expect(first).resolves.toEqual({ 'ms-am-new': 9 });
+    await pm;
+    expect(store.getState().stageCountsByType).toMatchObject({
+      am: { 'ms-am-new': 2 },
+      pm: { 'ms-pm-new': 7 },
+    });
+  });
+
+  it('stores only the newest stage list, and of repair lists the newest repair one', async () => {
+    const repairOld = deferred<typeof repairStages>();
+    const untyped = deferred<typeof repairStages>();
+    const repairNew = deferred<typeof repairStages>();
+    jest
+      .spyOn(maintenanceService, 'getMaintenanceStages')
+      .mockReturnValueOnce(repairOld.promise as never)
+      .mockReturnValueOnce(untyped.promise as never)
+      .mockReturnValueOnce(repairNew.promise as never);
+    const loads = [
+      store.getState().fetchStages('repair'),
+      store.getState().fetchStages(),
+      store.getState().fetchStages('repair'),
+    ];
+    const newest = [{ id: 'ms-2', name: 'Mới' }];
+    repairNew.resolve(newest);
+    untyped.resolve(amStages);
+    repairOld.resolve(repairStages);
+    await expect(Promise.all(loads)).resolves.toEqual([repairStages, amStages, newest]);
+    expect(store.getState()).toMatchObject({ stages: newest, repairStages: newest });
+  });
+
   it('starts an untyped stage load after the counts when no stages are held, without waiting', async () => {
     jest.spyOn(maintenanceService, 'getMaintenanceStageSummary').mockResolvedValue({});
     const stages = deferred<typeof fallbackMaintenanceStages>();

@@ -124,6 +124,13 @@ export function initialMaintenanceOrderState(): StateFields {
 // answer to the newest load is applied.
 let listRequestNumber = 0;
 
+// Counts and stage lists are numbered the same way, each by what it writes: the count map of
+// one kind, the stage list, the repair stage list. An older answer that lands last goes back
+// to its caller and changes nothing here.
+const countRequestNumbers: Record<StageCountKind, number> = { repair: 0, am: 0, pm: 0, all: 0 };
+let stageRequestNumber = 0;
+let repairStageRequestNumber = 0;
+
 /**
  * Whether the list goes on after this page. With a stated total, while fewer orders are held
  * than the total: a backend may serve fewer per page than asked for. A page that brought nothing
@@ -163,10 +170,19 @@ export const useMaintenanceOrderStore = create<MaintenanceOrderState>()((set, ge
     },
 
     async fetchStages(type) {
+      const own = ++stageRequestNumber;
+      const ownRepair = type === 'repair' ? ++repairStageRequestNumber : undefined;
       try {
         const list =
           (await maintenanceService.getMaintenanceStages(type ? { type } : undefined)) ?? [];
-        set(type === 'repair' ? { repairStages: list, stages: list } : { stages: list });
+        const newest = own === stageRequestNumber;
+        const newestRepair = ownRepair === repairStageRequestNumber;
+        if (newest || newestRepair) {
+          set({
+            ...(newest ? { stages: list } : {}),
+            ...(newestRepair ? { repairStages: list } : {}),
+          });
+        }
         return list;
       } catch (error) {
         console.warn('[useMaintenanceOrderStore] fetchStages error:', errorForLog(error));
@@ -175,6 +191,7 @@ export const useMaintenanceOrderStore = create<MaintenanceOrderState>()((set, ge
     },
 
     async fetchStageCounts(kind = 'all', range) {
+      const own = ++countRequestNumbers[kind];
       try {
         const map = await maintenanceService.getMaintenanceStageSummary({
           ...(kind === 'repair' ? { repair: true } : {}),
@@ -184,7 +201,9 @@ export const useMaintenanceOrderStore = create<MaintenanceOrderState>()((set, ge
           ...(range?.end_time !== undefined ? { end_time: range.end_time } : {}),
         });
         if (get().stages.length === 0) void get().fetchStages();
-        set((state) => ({ stageCountsByType: { ...state.stageCountsByType, [kind]: map } }));
+        if (own === countRequestNumbers[kind]) {
+          set((state) => ({ stageCountsByType: { ...state.stageCountsByType, [kind]: map } }));
+        }
         return map;
       } catch (error) {
         console.warn('[useMaintenanceOrderStore] fetchStageCounts error:', errorForLog(error));

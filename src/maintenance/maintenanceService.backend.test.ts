@@ -246,9 +246,39 @@ describe('writes as the backend receives them', () => {
       additional_info: { images: 'a|||b' },
     });
     expect(created?.id).toMatch(/^mt-/);
-    expect(created).toMatchObject({ status: 'NEW', type: 'BREAKDOWN', title: 'Máy kêu to' });
+    // The backend names the machine behind `asset_id` in the order it sends back.
+    expect(created).toMatchObject({
+      status: 'NEW',
+      type: 'BREAKDOWN',
+      title: 'Máy kêu to',
+      equipmentId: 'as-101',
+      equipmentCode: 'MMTB020',
+      equipmentName: 'Máy nén khí trục vít 37kW',
+      locationName: 'Khu A',
+    });
     expect((await service.getMaintenanceOrderDetail(created!.id))?.title).toBe('Máy kêu to');
   });
+
+  it.each([
+    ['as-100', 'MMTB0818', 'Máy chiết rót chai tự động', 'Khu Nấu-Chài'],
+    ['as-eq-050', 'EQ-050', 'Máy dán nhãn số 50', 'Xưởng B'],
+  ])(
+    'creates for %s with its code, name and place, whatever shape its place has',
+    async (id, code, name, place) => {
+      const created = await service.createMaintenanceOrder({
+        type: 'BREAKDOWN',
+        title: 'Máy dừng',
+        description: '',
+        equipmentId: id,
+        priority: 'LOW',
+      });
+      expect(created).toMatchObject({
+        equipmentCode: code,
+        equipmentName: name,
+        locationName: place,
+      });
+    },
+  );
 
   it('creates with null fields and no images', async () => {
     await service.createMaintenanceOrder({

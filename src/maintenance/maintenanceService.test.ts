@@ -5,9 +5,17 @@
 import { apiClient } from '@/core/api/apiClient';
 import { API_CONFIG } from '@/core/config';
 import { setStoredAccessToken } from '@/core/storage/authStorage';
-import { consoleText, fakeHttp, type Reply, type SeenRequest } from '@/core/testing/fakeHttp';
+import {
+  consoleText,
+  fakeHttp,
+  slowTransfer,
+  type Reply,
+  type SeenRequest,
+} from '@/core/testing/fakeHttp';
 
-import { ReadBackError, maintenanceService as service } from './maintenanceService';
+import fc from 'fast-check';
+
+import { ReadBackError, maintenanceService as service, stagesFromBody } from './maintenanceService';
 import { fallbackMaintenanceStages } from './stages';
 
 type Handler = (request: SeenRequest) => Reply | Promise<Reply>;
@@ -196,10 +204,71 @@ describe('stage list', () => {
   it('keeps only the records with an id', async () => {
     backend({
       '/api/maintenance/stage': ok({
-        data: [null, 'Mới', { name: 'no id' }, { id: '' }, { id: 6, name: 'Chờ vật tư' }, []],
+        data: [
+          null,
+          'Mới',
+          { name: 'no id' },
+          { id: '' },
+          { id: true },
+          { id: 'ms-6', name: 'Chờ vật tư' },
+          [],
+        ],
       }),
     });
-    expect(await service.getMaintenanceStages()).toEqual([{ id: 6, name: 'Chờ vật tư' }]);
+    expect(await service.getMaintenanceStages()).toEqual([{ id: 'ms-6', name: 'Chờ vật tư' }]);
+  });
+
+  it.each<[string, unknown, unknown, string, string]>([
+    ['a numeric id', 6, 'Chờ vật tư', '6', 'Chờ vật tư'],
+    ['no name', 'ms-1', undefined, 'ms-1', ''],
+    ['a null name', 'ms-1', null, 'ms-1', ''],
+    ['a record as name', 'ms-1', { vi: 'Mới' }, 'ms-1', ''],
+    ['a flag as name', 'ms-1', true, 'ms-1', ''],
+    ['a number as name', 'ms-1', 3, 'ms-1', ''],
+  ])('reads a stage with %s as text', async (_, id, name, idText, nameText) => {
+    backend({ '/api/maintenance/stage': ok([{ id, name, type: 'repair' }]) });
+    const [stage] = await service.getMaintenanceStages();
+    expect(stage).toEqual({ id: idText, name: nameText, type: 'repair' });
+  });
+
+  it('gives every generated stage an id and a name of text', () => {
+    const value = fc.oneof(
+      fc.constantFrom(undefined, null, true, 0, 7, NaN, '', ' ', 'Mới', 'ms-1'),
+      fc.object({ maxDepth: 1 }),
+      fc.array(fc.string(), { maxLength: 2 }),
+    );
+    fc.assert(
+      fc.property(fc.array(fc.record({ id: value, name: value }, { requiredKeys: [] })), (rows) =>
+        stagesFromBody({ data: rows }).every(
+          (s) => typeof s.id === 'string' && s.id !== '' && typeof s.name === 'string',
+        ),
+      ),
+      { seed: 0x57a6e5, numRuns: 2000 },
+    );
+  });
+
+  it('writes a stage back with the id and name it came with', async () => {
+    backend({
+      '/api/maintenance/stage': ok([
+        { id: 7, name: { vi: 'Mới' } },
+        { id: 8, name: 'Đang thực hiện', type: 'pm' },
+      ]),
+      'PUT /api/maintenance': ok({}),
+      'POST /api/maintenance': ok({ id: 'new-1' }),
+      '/api/maintenance/info': ok({ id: 'mt-1' }),
+      '/api/maintenance/checklist': ok([]),
+    });
+    await service.startMaintenanceOrder('mt-1', undefined, 'PM');
+    await service.createMaintenanceOrder({
+      type: 'BREAKDOWN',
+      title: 't',
+      description: '',
+      equipmentId: 'e',
+      priority: 'LOW',
+    });
+    const [put, post] = requests.filter((r) => r.method !== 'GET');
+    expect(put.body).toMatchObject({ maintenance_stage: { id: 8, name: 'Đang thực hiện' } });
+    expect(post.body).toMatchObject({ maintenance_stage: { id: 7, name: { vi: 'Mới' } } });
   });
 
   it.each([
@@ -754,5 +823,112 @@ describe('files', () => {
     backend({ 'POST /api/files/upload': ok({}) });
     const { path } = await service.uploadImage({ uri: 'file:///x', name });
     expect(path.endsWith(`-${cleaned}`)).toBe(true);
+  });
+});
+
+describe('time limits of an upload', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 1_783_670_400_000 }));
+  afterEach(() => jest.useRealTimers());
+
+  /** Whether the call has settled after `ms` more of the clock. */
+  async function settledAfter(call: Promise<unknown>, ms: number): Promise<boolean> {
+    let settled = false;
+    void call.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await jest.advanceTimersByTimeAsync(ms);
+    return settled;
+  }
+
+  it('lets a 900 kB photo at 40 kB/s arrive, though it takes longer than an ordinary call may', async () => {
+    backend({
+      'POST /api/files/upload': (r) => slowTransfer(r, { bytes: 900_000, bytesPerSecond: 40_000 }),
+    });
+    const upload = service.uploadImage({ uri: 'file:///cache/a.jpg' });
+    expect(await settledAfter(upload, 23_000)).toBe(true);
+    await expect(upload).resolves.toMatchObject({ path: expect.stringMatching(/^maintenance\//) });
+  });
+
+  it('ends an upload that stops moving 15 s after its last progress, not at the upper bound', async () => {
+    backend({
+      'POST /api/files/upload': (r) =>
+        slowTransfer(r, { bytes: 900_000, bytesPerSecond: 40_000, stallAfterMs: 10_000 }),
+    });
+    const upload = service.uploadImage({ uri: 'file:///cache/a.jpg' }).catch((e: unknown) => e);
+    expect(await settledAfter(upload, 24_900)).toBe(false);
+    expect(await settledAfter(upload, 200)).toBe(true);
+    expect(await upload).toMatchObject({
+      code: 'ECONNABORTED',
+      message: 'transfer stalled: no progress for 15000ms',
+    });
+  });
+
+  it('keeps the ordinary limit for every other call', async () => {
+    backend({
+      '/api/files/info': (r) => slowTransfer(r, { bytes: 1, bytesPerSecond: 1, stallAfterMs: 0 }),
+    });
+    const read = service.getFileInfo('maintenance/a.jpg').catch((e: unknown) => e);
+    expect(await settledAfter(read, API_CONFIG.TIMEOUT - 100)).toBe(false);
+    expect(await settledAfter(read, 200)).toBe(true);
+    expect(await read).toMatchObject({ message: 'timeout of 15000ms exceeded' });
+  });
+});
+
+describe('answers cut off mid-way', () => {
+  const CUT_OFF = '{"data": [{"id": "mt-cm-01';
+
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['an order page', '/api/maintenance', () => service.getMaintenanceOrderPage()],
+    ['the dashboard list', '/api/maintenance', () => service.getMaintenanceOrdersForOverview()],
+    ['an order detail', '/api/maintenance/info', () => service.getMaintenanceOrderDetail('mt-1')],
+    ['a summary', '/api/maintenance/summary', () => service.getMaintenanceSummary()],
+  ])('fail the read of %s', async (_, path, read) => {
+    backend({ [path]: ok(CUT_OFF) });
+    await expect(read()).rejects.toMatchObject({ response: { status: 200 } });
+  });
+
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['the stage list', '/api/maintenance/stage', () => service.getMaintenanceStages()],
+    [
+      'the stage counts',
+      '/api/maintenance/stage/summary',
+      () => service.getMaintenanceStageSummary(),
+    ],
+  ])('fail the read of %s into its fallback, with a warning', async (_, path, read) => {
+    backend({ [path]: ok(CUT_OFF) });
+    const fallback = await read();
+    expect(fallback).toEqual(path.endsWith('stage') ? fallbackMaintenanceStages : {});
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it('never fail a write: it reads the order back', async () => {
+    backend({
+      'PUT /api/maintenance/': ok(CUT_OFF),
+      '/api/maintenance/info': ok({ id: 'mt-1', name: 'Kêu to' }),
+      '/api/maintenance/checklist': ok([]),
+    });
+    await expect(service.archiveMaintenanceOrder('mt-1')).resolves.toMatchObject({ id: 'mt-1' });
+  });
+
+  it('never fail a creation, upload or delete', async () => {
+    backend({
+      '/api/maintenance/stage': ok([]),
+      'POST /api/maintenance': ok(CUT_OFF),
+      'POST /api/files/upload': ok(CUT_OFF),
+      'DELETE /api/files': ok(CUT_OFF),
+    });
+    const created = await service.createMaintenanceOrder({
+      type: 'BREAKDOWN',
+      title: 't',
+      description: '',
+      equipmentId: 'e',
+      priority: 'LOW',
+    });
+    expect(created).toBeNull();
+    await expect(service.uploadImage({ uri: 'file:///a.jpg' })).resolves.toMatchObject({
+      path: expect.stringMatching(/^maintenance\//),
+    });
+    await expect(service.deleteFile('maintenance/a.jpg')).resolves.toBeUndefined();
   });
 });

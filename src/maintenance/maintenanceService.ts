@@ -1,8 +1,9 @@
 // The maintenance backend's client. It turns raw answers into app records right here (with the
 // mapping), so stores and screens never see a backend field name.
 
-import { apiClient } from '@/core/api/apiClient';
+import { apiClient, UPLOAD_TIMEOUT_MS } from '@/core/api/apiClient';
 import { errorForLog } from '@/core/api/errorForLog';
+import { API_CONFIG } from '@/core/config';
 import {
   asRecord,
   finiteNumber,
@@ -122,6 +123,14 @@ const PATH = {
   fileInfo: '/api/files/info',
 } as const;
 
+/**
+ * Writes and file calls whose answer body we need not read: the writes read the order back, the
+ * upload and the delete ignore their answer, and a creation is done once the backend says so,
+ * whatever its body (a record with an id only lets us open the new order). A body cut off
+ * mid-way must not turn any of these into a failure, or the user would repeat a done change.
+ */
+const ANSWER_BODY_OPTIONAL = { tolerateUnparsedBody: true } as const;
+
 const OVERVIEW_PAGE_SIZE = 3000;
 /** A backend that ignores `page` (or pages by ones) must not send us out for ever. */
 const MAX_OVERVIEW_PAGES = 100;
@@ -171,7 +180,39 @@ function personField(key: string, person: PersonArg | undefined, roleWord: strin
   return ref ? { [key]: ref } : {};
 }
 
-const stageField = (stage: MaintenanceStage) => ({ id: stage.id, name: stage.name });
+// --- Stages ----------------------------------------------------------------------------------
+
+/**
+ * The id and name a stage arrived with, for the stages whose id or name had to be read as text.
+ * Screens and keyword rules see text; a write sends the stage back exactly as the backend gave
+ * it, since the backend may rely on its own kinds (a numeric id, say).
+ */
+const receivedStageFields = new WeakMap<MaintenanceStage, { id: unknown; name: unknown }>();
+
+/**
+ * The stages of a stage-list answer, each with its id and name as text: an id may come as a
+ * number; a name of any other kind than text reads as "". Entries without an id are no stages.
+ */
+export function stagesFromBody(body: unknown): MaintenanceStage[] {
+  const stages: MaintenanceStage[] = [];
+  for (const item of listItems(body)) {
+    const record = asRecord(item);
+    const id = idOf(record?.id);
+    if (!record || id === undefined) continue;
+    const name = textOf(record.name) ?? '';
+    if (id === record.id && name === record.name) {
+      stages.push(record as MaintenanceStage);
+      continue;
+    }
+    const stage: MaintenanceStage = { ...record, id, name };
+    receivedStageFields.set(stage, { id: record.id, name: record.name });
+    stages.push(stage);
+  }
+  return stages;
+}
+
+const stageField = (stage: MaintenanceStage) =>
+  receivedStageFields.get(stage) ?? { id: stage.id, name: stage.name };
 
 function warn(message: string, error: unknown): void {
   console.warn(message, errorForLog(error));
@@ -411,7 +452,7 @@ export class MaintenanceService {
   }
 
   async deleteFile(storedPath: string): Promise<void> {
-    await apiClient.delete(PATH.files, { params: { path: storedPath } });
+    await apiClient.delete(PATH.files, { params: { path: storedPath }, ...ANSWER_BODY_OPTIONAL });
   }
 
   async deleteFileByUrl(address: string): Promise<void> {
@@ -429,9 +470,14 @@ export class MaintenanceService {
       name: storedName,
       type: input.mimeType || 'image/jpeg',
     });
+    // A photo on a slow line takes longer than any fixed limit of an ordinary call: the upload
+    // goes on while bytes move and ends when they stop.
     await apiClient.post(PATH.upload, form, {
       params: { path: MAINTENANCE_UPLOAD_FOLDER, overwrite: true },
       headers: { 'Content-Type': 'multipart/form-data' },
+      timeout: UPLOAD_TIMEOUT_MS,
+      stallTimeout: API_CONFIG.TIMEOUT,
+      ...ANSWER_BODY_OPTIONAL,
     });
     return { path: storedPath, url: this.getFileViewUrl(storedPath) };
   }
@@ -475,11 +521,7 @@ export class MaintenanceService {
           type: options.type || undefined,
         }),
       });
-      // Only records with an id are stages; a null or a text in the list would reach the
-      // stage pickers and the store.
-      const stages = listItems(data).filter(
-        (item): item is MaintenanceStage => idOf(asRecord(item)?.id) !== undefined,
-      );
+      const stages = stagesFromBody(data);
       if (stages.length > 0) return stages;
     } catch (error) {
       warn('[MaintenanceService] getMaintenanceStages error, using fallback stages:', error);
@@ -627,21 +669,25 @@ export class MaintenanceService {
       warn('[MaintenanceService] getMaintenanceStages for create failed:', error);
     }
     const images = options?.imageUrlsString;
-    const { data } = await apiClient.post(PATH.orders, {
-      name: order.title || null,
-      description: order.description || null,
-      asset_id: order.equipmentId || null,
-      priority: order.priority === 'HIGH' || order.priority === 'CRITICAL',
-      repair: order.type === MaintenanceOrderType.BREAKDOWN,
-      am: order.type === MaintenanceOrderType.AM,
-      pm: order.type === MaintenanceOrderType.PM,
-      request_date: nowInSeconds(),
-      maintenance_stage: stage ? stageField(stage) : null,
-      employee: null,
-      block_workcenter_id: false,
-      archive: false,
-      additional_info: images ? { images } : null,
-    });
+    const { data } = await apiClient.post(
+      PATH.orders,
+      {
+        name: order.title || null,
+        description: order.description || null,
+        asset_id: order.equipmentId || null,
+        priority: order.priority === 'HIGH' || order.priority === 'CRITICAL',
+        repair: order.type === MaintenanceOrderType.BREAKDOWN,
+        am: order.type === MaintenanceOrderType.AM,
+        pm: order.type === MaintenanceOrderType.PM,
+        request_date: nowInSeconds(),
+        maintenance_stage: stage ? stageField(stage) : null,
+        employee: null,
+        block_workcenter_id: false,
+        archive: false,
+        additional_info: images ? { images } : null,
+      },
+      ANSWER_BODY_OPTIONAL,
+    );
     const record = this.unwrapMaintenancePayload(data);
     return record ? mapBackendToMaintenanceOrder(record) : null;
   }
@@ -650,17 +696,21 @@ export class MaintenanceService {
     id: string,
     details: MaintenanceDetailsUpdate,
   ): Promise<MaintenanceOrder> {
-    await apiClient.put(PATH.ordersSlash, {
-      id,
-      description: details.description,
-      additional_info: { images: details.imageUrlsString },
-    });
+    await apiClient.put(
+      PATH.ordersSlash,
+      {
+        id,
+        description: details.description,
+        additional_info: { images: details.imageUrlsString },
+      },
+      ANSWER_BODY_OPTIONAL,
+    );
     return this.resolveMaintenanceUpdateResult(id);
   }
 
   /** Cancelling an order is archiving it. */
   async archiveMaintenanceOrder(id: string): Promise<MaintenanceOrder> {
-    await apiClient.put(PATH.ordersSlash, { id, archive: true });
+    await apiClient.put(PATH.ordersSlash, { id, archive: true }, ANSWER_BODY_OPTIONAL);
     return this.resolveMaintenanceUpdateResult(id);
   }
 
@@ -670,12 +720,16 @@ export class MaintenanceService {
     type: MaintenanceOrderType = MaintenanceOrderType.BREAKDOWN,
   ): Promise<MaintenanceOrder> {
     const stage = await this.resolveStage(type, MaintenanceOrderStatus.IN_PROGRESS);
-    await apiClient.put(PATH.orders, {
-      id,
-      ...personField('employee', person, 'Kỹ thuật viên'),
-      maintenance_stage: stageField(stage),
-      implementation_date: nowInSeconds(),
-    });
+    await apiClient.put(
+      PATH.orders,
+      {
+        id,
+        ...personField('employee', person, 'Kỹ thuật viên'),
+        maintenance_stage: stageField(stage),
+        implementation_date: nowInSeconds(),
+      },
+      ANSWER_BODY_OPTIONAL,
+    );
     return this.resolveMaintenanceUpdateResult(id);
   }
 
@@ -685,23 +739,31 @@ export class MaintenanceService {
     type: MaintenanceOrderType = MaintenanceOrderType.BREAKDOWN,
   ): Promise<MaintenanceOrder> {
     const stage = await this.resolveStage(type, MaintenanceOrderStatus.DONE);
-    await apiClient.put(PATH.orders, {
-      id,
-      maintenance_stage: stageField(stage),
-      completion_date: nowInSeconds(),
-      ...personField('employee_confirm', person, 'Người xác nhận'),
-    });
+    await apiClient.put(
+      PATH.orders,
+      {
+        id,
+        maintenance_stage: stageField(stage),
+        completion_date: nowInSeconds(),
+        ...personField('employee_confirm', person, 'Người xác nhận'),
+      },
+      ANSWER_BODY_OPTIONAL,
+    );
     return this.resolveMaintenanceUpdateResult(id);
   }
 
   async confirmMaintenanceOrder(id: string, person?: PersonArg): Promise<MaintenanceOrder> {
     const stage = pickConfirmStage(await this.getMaintenanceStages());
     if (!stage) throw new Error(notFoundMessage('Chờ duyệt'));
-    await apiClient.put(PATH.ordersSlash, {
-      id,
-      maintenance_stage: stageField(stage),
-      ...personField('employee_confirm', person, 'Người xác nhận'),
-    });
+    await apiClient.put(
+      PATH.ordersSlash,
+      {
+        id,
+        maintenance_stage: stageField(stage),
+        ...personField('employee_confirm', person, 'Người xác nhận'),
+      },
+      ANSWER_BODY_OPTIONAL,
+    );
     return this.resolveMaintenanceUpdateResult(id);
   }
 
@@ -709,23 +771,31 @@ export class MaintenanceService {
   async reopenMaintenanceOrder(id: string): Promise<MaintenanceOrder> {
     const stage = pickReopenStage(await this.getMaintenanceStages());
     if (!stage) throw new Error(notFoundMessage('Đang thực hiện'));
-    await apiClient.put(PATH.ordersSlash, {
-      id,
-      maintenance_stage: stageField(stage),
-      completion_date: 0,
-    });
+    await apiClient.put(
+      PATH.ordersSlash,
+      {
+        id,
+        maintenance_stage: stageField(stage),
+        completion_date: 0,
+      },
+      ANSWER_BODY_OPTIONAL,
+    );
     return this.resolveMaintenanceUpdateResult(id);
   }
 
   async approveMaintenanceOrder(id: string, person?: PersonArg): Promise<MaintenanceOrder> {
     const stage = pickApproveStage(await this.getMaintenanceStages());
     if (!stage) throw new Error(notFoundMessage('Đóng'));
-    await apiClient.put(PATH.ordersSlash, {
-      id,
-      maintenance_stage: stageField(stage),
-      ...personField('employee_done', person, 'Người duyệt'),
-      closed_date: nowInSeconds(),
-    });
+    await apiClient.put(
+      PATH.ordersSlash,
+      {
+        id,
+        maintenance_stage: stageField(stage),
+        ...personField('employee_done', person, 'Người duyệt'),
+        closed_date: nowInSeconds(),
+      },
+      ANSWER_BODY_OPTIONAL,
+    );
     return this.resolveMaintenanceUpdateResult(id);
   }
 
@@ -735,12 +805,16 @@ export class MaintenanceService {
     type: MaintenanceOrderType,
   ): Promise<MaintenanceOrder> {
     const stage = await this.resolveStage(type, MaintenanceOrderStatus.CLOSED);
-    await apiClient.put(PATH.orders, {
-      id,
-      maintenance_stage: stageField(stage),
-      ...personField('employee_done', person, 'Người đóng phiếu'),
-      closed_date: nowInSeconds(),
-    });
+    await apiClient.put(
+      PATH.orders,
+      {
+        id,
+        maintenance_stage: stageField(stage),
+        ...personField('employee_done', person, 'Người đóng phiếu'),
+        closed_date: nowInSeconds(),
+      },
+      ANSWER_BODY_OPTIONAL,
+    );
     return this.resolveMaintenanceUpdateResult(id);
   }
 
@@ -771,7 +845,7 @@ export class MaintenanceService {
         }
       }
       if (person) body.employee = person;
-      await apiClient.put(PATH.orders, body);
+      await apiClient.put(PATH.orders, body, ANSWER_BODY_OPTIONAL);
     } catch (error) {
       warn(`[MaintenanceService] updateOrderStatus(${id}) API call error:`, error);
     }

@@ -6,8 +6,8 @@ import { validDate } from '@/ui/kit/dateRangeSelection';
 import type { TimeRangeParams } from './types';
 
 /**
- * Spans 00:00:00.000 of the first day to 23:59:59.999 of the last, local time. A missing or
- * invalid end is simply omitted. The bounds come from calendar fields rather than adding 24 h,
+ * From the first millisecond of the first day to the last millisecond of the final day, both in
+ * the device's zone. An end that is missing or not a real date sends no bound for that end. The bounds come from calendar fields rather than adding 24 h,
  * so a daylight-saving day keeps its true length.
  */
 export function toTimeRangeParams(range: Partial<DateRange> | null | undefined): TimeRangeParams {

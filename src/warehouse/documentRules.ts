@@ -90,7 +90,7 @@ export const WORKFLOW: Readonly<Record<DocumentStatus, readonly WorkflowStep[]>>
 /** A split row as the opener reads it: only its quantity counts. */
 export type SplitRowQuantity = { quantity: unknown };
 
-/** The sum over a line's rows; a quantity that does not read as a number counts 0. */
+/** Adds up the quantities of a line's rows; a row whose quantity is no number adds nothing. */
 export function splitSum(rows: readonly SplitRowQuantity[]): number {
   return rows.reduce<number>((sum, { quantity }) => sum + (numberOf(quantity) ?? 0), 0);
 }

@@ -4,11 +4,11 @@
 export type FormProductLine = {
   /** The product's inventory id: one line per product. */
   id: string;
-  /** The product's name when the line was made. */
+  /** Copied from the product as the line was added; later catalogue changes do not reach it. */
   name: string;
   /** A whole number, 0 or more. */
   quantity: number;
-  /** The product's unit when the line was made, then as the user edits it. */
+  /** Copied from the product as the line was added; after that, whatever the user types. */
   unit: string;
 };
 

@@ -146,7 +146,7 @@ describe('products', () => {
     ['an empty envelope', { data: [] }],
     ['an empty list', []],
     ['another body', { items: rows }],
-    ['a text body', '<html>'],
+    ['a text in JSON', '"<html>"'],
     ['only rows that are not records', ['x', null]],
   ])('answers %s with the whole catalogue, without a warning', async (_, body) => {
     backend(ok(body));
@@ -160,6 +160,8 @@ describe('products', () => {
     ['status 500', { status: 500 } as Reply],
     ['no answer', 'network' as Reply],
     ['the time-out', 'timeout' as Reply],
+    ['an answer cut off mid-way', ok('{"data": [{"id": "p-1", "na')],
+    ['a page instead of JSON', ok('<html>')],
   ])('falls back on %s, searching the catalogue as the backend would', async (_, reply) => {
     backend(reply);
     const found = await service.getProducts({ text_search: 'vtkt01' });

@@ -18,7 +18,7 @@ export type ScanLookupResult =
 
 type Coded = { id: string; code: string };
 
-/** The first record whose code equals the code ignoring case, or whose id equals it exactly. */
+/** Earliest record in list order matching by code (letter case aside) or by exact id. */
 function findCoded<R extends Coded>(records: readonly R[], code: string): R | undefined {
   const lower = code.toLowerCase();
   return records.find((record) => record.code.toLowerCase() === lower || record.id === code);
@@ -67,7 +67,7 @@ function lookUp<R extends Coded>(rule: ModeRule<R>, code: string, state: Warehou
   };
 }
 
-/** The code is taken trimmed; the status of a document plays no part. */
+/** Blanks around the code are dropped; a finished or cancelled document is found like any. */
 export function lookUpScannedCode(
   mode: WarehouseScannerMode,
   text: string,

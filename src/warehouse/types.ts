@@ -100,7 +100,7 @@ export interface InventoryTransaction {
   type: InventoryTransactionType;
   /** Signed: positive for stock coming in ("IN", "RETURN"), negative going out. */
   quantity: number;
-  /** The document behind the movement: a receipt or order code, "RET-…", "TRF-…". */
+  /** Code of the document that caused the movement (receipt, issue order, "RET-…", "TRF-…"). */
   referenceDoc: string;
   user: string;
   /** May be empty. */

@@ -4,7 +4,7 @@ import { mockInboundReceipts, mockInventory, mockOutboundOrders, mockTransaction
 import { inventoryService } from './inventoryService';
 import { inventoryItemFixture as item } from './testing/fixtures';
 import type { InventoryItem } from './types';
-import { INVENTORY_LOAD_ERROR, initialWarehouseState, useWarehouseStore } from './warehouseStore';
+import { initialWarehouseState, useWarehouseStore } from './warehouseStore';
 
 const store = useWarehouseStore;
 
@@ -110,7 +110,7 @@ describe('inventory loads', () => {
 
   it.each([
     ['its message', new Error('Hết thời gian chờ'), 'Hết thời gian chờ'],
-    ['the fixed text without one', 'không phải lỗi', INVENTORY_LOAD_ERROR],
+    ['the fixed text without one', 'không phải lỗi', 'Không thể tải dữ liệu kho từ máy chủ'],
   ])('record a failure with %s and keep the inventory', async (_, failure, message) => {
     store.setState({ inventory: [item('live')] });
     getProducts.mockRejectedValue(failure);

@@ -452,6 +452,23 @@ const UPDATE_FIELDS = [
   'additional_info',
 ] as const;
 
+/**
+ * The order's additional information as the real backend stores it: what the client sent, with
+ * the machine that `asset_id` names written in by the backend itself (code, name, place).
+ */
+function withMachine(sent: unknown, machine: Json | undefined): unknown {
+  if (!machine) return sent;
+  const place = machine.location;
+  const placeName = isRecord(place) ? place.name : place;
+  return {
+    ...(isRecord(sent) ? sent : {}),
+    asset_code: machine.code,
+    asset_name: machine.name,
+    ...(isRecord(place) ? { location_id: place.id } : {}),
+    location_name: placeName,
+  };
+}
+
 function create(ctx: RouteContext): Answer {
   const data = maintenanceDataOf(ctx.store);
   if (!isRecord(ctx.body)) throw new Invalid('the body must be a JSON object');
@@ -464,8 +481,10 @@ function create(ctx: RouteContext): Answer {
   person(body, 'employee');
   const n = data.orders.length + 1;
   const id = `mt-${String(n).padStart(4, '0')}-${Date.now().toString(36)}`;
+  const machine = data.assets.find((a) => a.id === body.asset_id);
   const record: Json = {
     ...body,
+    additional_info: withMachine(body.additional_info, machine),
     id,
     code: `CM-2026-${String(n).padStart(4, '0')}`,
     create_id: ctx.auth

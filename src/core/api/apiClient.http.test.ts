@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 // Against the stand-in backend over real HTTP, with axios on its node transport.
-import { Agent } from 'node:http';
+import { Agent, createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import { AuthService } from '@/core/auth/authService';
 import * as storage from '@/core/storage/authStorage';
@@ -86,3 +87,45 @@ it(`sends one refresh per round when the refresh answers at once (20 rounds of $
   (client.defaults.httpAgent as Agent).destroy();
   // 2000 requests over six sockets: beside the other suites it takes a few seconds.
 }, 30_000);
+
+describe('a call with a stall limit, over a real socket', () => {
+  let server: Server;
+  let url: string;
+  beforeAll(async () => {
+    server = createServer((req, res) => {
+      req.resume();
+      if (req.url === '/api/silent') return; // reads the body, never answers
+      // Answers in twenty pieces, 100 ms apart: two seconds in all, never long without progress
+      // (the client hears of progress at most three times a second).
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      let piece = 0;
+      const timer = setInterval(() => {
+        piece += 1;
+        res.write(piece === 1 ? '{"pad":"' : 'x'.repeat(1000));
+        if (piece === 20) {
+          clearInterval(timer);
+          res.end('"}');
+        }
+      }, 100);
+    });
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => {
+    server.closeAllConnections();
+    server.close();
+  });
+
+  it('goes on while the answer keeps coming, and ends once nothing moves', async () => {
+    const client = createApiClient(url);
+    const slow = await client.post('/api/trickle', { a: 1 }, { stallTimeout: 800 });
+    expect(slow.data.pad.length).toBe(19_000);
+
+    const started = Date.now();
+    const silent = await client
+      .post('/api/silent', { a: 1 }, { stallTimeout: 800 })
+      .catch((e: unknown) => e);
+    expect(silent).toMatchObject({ message: 'transfer stalled: no progress for 800ms' });
+    expect(Date.now() - started).toBeLessThan(3000);
+  });
+});

@@ -15,6 +15,7 @@ import {
   MULTIPART_LOG_PLACEHOLDER,
   NO_REFRESH_TOKEN_MESSAGE,
   REFRESH_PATH,
+  UNPARSED_BODY_MESSAGE,
 } from './apiClient';
 import { MASK_TEXT, useApiLogStore } from './apiLogStore';
 
@@ -370,5 +371,64 @@ describe('a call refused with 401', () => {
     expect(sent()).toHaveLength(3);
     expect(await storage.getStoredAccessToken()).toBeNull();
     expect(await storage.getStoredRefreshToken()).toBeNull();
+  });
+});
+
+describe('an answer body', () => {
+  const CUT_OFF = '{"data": [{"id": "mt-cm-01';
+
+  function clientAnswering(raw: unknown, status = 200) {
+    const http = fakeHttp(() => ({ status, data: raw }));
+    const client = createApiClient(BASE);
+    client.defaults.adapter = http.adapter;
+    return client;
+  }
+
+  it.each<[string, string, unknown]>([
+    ['a JSON record', '{"data":[{"id":"a"}]}', { data: [{ id: 'a' }] }],
+    ['a JSON text', '"OK"', 'OK'],
+    ['JSON null', 'null', null],
+    ['empty', '', ''],
+    ['blank', ' \n', ' \n'],
+  ])('that is %s is handed on', async (_, raw, expected) => {
+    expect((await clientAnswering(raw).get('/api/x')).data).toEqual(expected);
+  });
+
+  it.each([
+    ['cut off mid-way', CUT_OFF],
+    ['a page instead of JSON', '<html><body>502</body></html>'],
+  ])('%s fails the call, logged with its status', async (_, raw) => {
+    const failure = await clientAnswering(raw)
+      .get('/api/maintenance')
+      .catch((e: unknown) => e);
+
+    expect(failure).toMatchObject({ message: UNPARSED_BODY_MESSAGE, response: { status: 200 } });
+    expect(error).toHaveBeenCalledWith(
+      expect.stringMatching(/^❌ \[API ERR\] \[200\] \[GET\] /),
+      UNPARSED_BODY_MESSAGE,
+      raw,
+    );
+    expect(useApiLogStore.getState().logs[0]).toMatchObject({
+      status: 200,
+      error: UNPARSED_BODY_MESSAGE,
+    });
+  });
+
+  it('cut off mid-way is handed on as text where the caller can do without it', async () => {
+    const answer = await clientAnswering(CUT_OFF).put(
+      '/api/maintenance',
+      { id: 'a' },
+      {
+        tolerateUnparsedBody: true,
+      },
+    );
+    expect(answer.data).toBe(CUT_OFF);
+  });
+
+  it('of a refusal stays the refusal, whatever it holds', async () => {
+    const failure = await clientAnswering('<html>', 500)
+      .get('/api/x')
+      .catch((e: unknown) => e);
+    expect(failure).toMatchObject({ response: { status: 500, data: '<html>' } });
   });
 });

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import type { BackendTokenPair } from '@/core/auth/types';
 import { API_CONFIG } from '@/core/config';
@@ -16,6 +16,19 @@ import { maskSensitiveData, useApiLogStore } from './apiLogStore';
 import { errorForLog } from './errorForLog';
 
 declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * For transfers whose length cannot be foreseen (photo uploads): the call fails once no
+     * bytes have moved either way for this many milliseconds, while `timeout` bounds the whole.
+     */
+    stallTimeout?: number;
+    /**
+     * For calls whose answer body the caller can do without (writes that read back, uploads):
+     * a body that is not valid JSON is handed on as text instead of failing the call.
+     */
+    tolerateUnparsedBody?: boolean;
+  }
+
   interface InternalAxiosRequestConfig {
     /** When the request entered the client, in ms since the epoch. Never sent. */
     _startTime?: number;
@@ -27,6 +40,33 @@ declare module 'axios' {
     _sessionGeneration?: number;
     /** The version of the stored access token when this attempt read it. */
     _tokenVersion?: number;
+    /** The stall watch of this attempt, when the call has a `stallTimeout`. */
+    _stallWatch?: StallWatch;
+    /** Set when this attempt's answer body was text that does not parse as JSON. */
+    _bodyUnparsed?: boolean;
+  }
+}
+
+/** Upper bound of a whole upload; a stalled one ends far earlier, through `stallTimeout`. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+export const UNPARSED_BODY_MESSAGE = 'Response body is not valid JSON';
+
+/**
+ * Answer bodies are read as JSON. Left to itself the HTTP library hands on text that does not
+ * parse (an answer cut off mid-way, say) as if it were the body, and an empty list or record
+ * is then read from it as a success. Here such text is kept as it came and the attempt is
+ * marked, so the answer can fail the call. Empty bodies and other response types pass as is.
+ */
+function readJsonBody(this: InternalAxiosRequestConfig, data: unknown): unknown {
+  const { responseType } = this;
+  if ((responseType && responseType !== 'json') || typeof data !== 'string') return data;
+  if (data.trim() === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    this._bodyUnparsed = true;
+    return data;
   }
 }
 
@@ -76,6 +116,37 @@ function bodyForLog(data: unknown): unknown {
   return data;
 }
 
+interface StallWatch {
+  stalled: boolean;
+  stop(): void;
+}
+
+/**
+ * Aborts the attempt once neither upload nor download progress has been reported for
+ * `stallTimeout` ms. Each attempt gets its own watch (a re-sent call starts afresh).
+ */
+function watchForStall(config: InternalAxiosRequestConfig, stallMs: number): void {
+  config._stallWatch?.stop();
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const watch: StallWatch = {
+    stalled: false,
+    stop: () => clearTimeout(timer),
+  };
+  const rearm = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      watch.stalled = true;
+      controller.abort();
+    }, stallMs);
+  };
+  config.signal = controller.signal;
+  config.onUploadProgress = rearm;
+  config.onDownloadProgress = rearm;
+  config._stallWatch = watch;
+  rearm();
+}
+
 type Waiter = { resolve: (accessToken: string) => void; reject: (error: unknown) => void };
 
 /**
@@ -88,6 +159,7 @@ export function createApiClient(baseURL: string): AxiosInstance {
     baseURL,
     timeout: API_CONFIG.TIMEOUT,
     headers: { ...API_CONFIG.HEADERS },
+    transformResponse: [readJsonBody],
   });
   // The refresh of the 401 path: no interceptors, so no bearer, no log, never refreshed.
   const bare = axios.create({
@@ -106,6 +178,8 @@ export function createApiClient(baseURL: string): AxiosInstance {
     // Taken before the read: should a refresh store a new token meanwhile, this attempt counts
     // as sent with the older one, and its 401 re-sends instead of refreshing again.
     config._tokenVersion = getAccessTokenVersion();
+    config._bodyUnparsed = false;
+    if (config.stallTimeout) watchForStall(config, config.stallTimeout);
     try {
       const token = await getStoredAccessToken();
       if (token) config.headers.set('Authorization', `Bearer ${token}`);
@@ -158,9 +232,41 @@ export function createApiClient(baseURL: string): AxiosInstance {
     return client.request(config);
   }
 
+  /** The console line and the call-log entry of a failed attempt. */
+  function logFailure(error: AxiosError): number {
+    const config = error.config;
+    const status = error.response?.status ?? 0;
+    const durationMs = durationOf(config);
+    const responseData = error.response ? maskSensitiveData(error.response.data) : undefined;
+    console.error(
+      `❌ [API ERR] [${status === 0 ? 'NET_ERR' : status}] [${methodOf(config)}] ${urlOf(config)} (${durationMs}ms)`,
+      error.message,
+      responseData,
+    );
+    if (config?._requestId) {
+      useApiLogStore
+        .getState()
+        .updateLog(config._requestId, { status, durationMs, responseData, error: error.message });
+    }
+    return status;
+  }
+
   client.interceptors.response.use(
     (response) => {
       const { config, status, data } = response;
+      config._stallWatch?.stop();
+      if (config._bodyUnparsed && !config.tolerateUnparsedBody) {
+        // A body that was meant to be read and cannot be is a failed read, whatever the status.
+        const error = new AxiosError(
+          UNPARSED_BODY_MESSAGE,
+          AxiosError.ERR_BAD_RESPONSE,
+          config,
+          response.request,
+          response,
+        );
+        logFailure(error);
+        throw error;
+      }
       const durationMs = durationOf(config);
       const responseData = maskSensitiveData(data);
       console.log(
@@ -174,23 +280,22 @@ export function createApiClient(baseURL: string): AxiosInstance {
       }
       return response;
     },
-    async (error: unknown) => {
+    async (caught: unknown) => {
       // Anything but an HTTP error failed before the request left: pass it on untouched.
-      if (!axios.isAxiosError(error)) throw error;
+      if (!axios.isAxiosError(caught)) throw caught;
+      let error = caught;
       const config = error.config;
-      const status = error.response?.status ?? 0;
-      const durationMs = durationOf(config);
-      const responseData = error.response ? maskSensitiveData(error.response.data) : undefined;
-      console.error(
-        `❌ [API ERR] [${status === 0 ? 'NET_ERR' : status}] [${methodOf(config)}] ${urlOf(config)} (${durationMs}ms)`,
-        error.message,
-        responseData,
-      );
-      if (config?._requestId) {
-        useApiLogStore
-          .getState()
-          .updateLog(config._requestId, { status, durationMs, responseData, error: error.message });
+      config?._stallWatch?.stop();
+      if (config?._stallWatch?.stalled) {
+        // The abort reads as a cancel; to the caller it is a time-out like any other.
+        error = new AxiosError(
+          `transfer stalled: no progress for ${config.stallTimeout}ms`,
+          AxiosError.ECONNABORTED,
+          config,
+          error.request,
+        );
       }
+      const status = logFailure(error);
 
       const url = config?.url ?? '';
       if (

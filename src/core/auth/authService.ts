@@ -17,6 +17,12 @@ import {
 } from '@/core/storage/authStorage';
 
 import type { AuthTokens, BackendTokenPair, BackendUser, User, UserRole } from './types';
+import {
+  DEFAULT_DEPARTMENT,
+  DEFAULT_FULL_NAME,
+  DEFAULT_USER_ID,
+  DEFAULT_USERNAME,
+} from './userRecord';
 
 export type { AuthTokens, BackendTokenPair, BackendUser, User, UserRole } from './types';
 
@@ -25,9 +31,6 @@ export const TOKEN_LIFETIME_MS = 3600000;
 export const LOGIN_MISSING_TOKEN_MESSAGE =
   'Đăng nhập không thành công: Thiếu token phản hồi từ máy chủ.';
 export const REFRESH_EMPTY_ANSWER_MESSAGE = 'Refresh response has no body';
-
-const DEFAULT_FULL_NAME = 'Người dùng QDX';
-const DEFAULT_DEPARTMENT = 'Nhà máy Korvadi';
 
 function roleOf(authority: unknown): UserRole {
   const text = (textOf(authority) ?? '').toUpperCase();
@@ -49,8 +52,8 @@ export function mapBackendUserToUser(backend: BackendUser | null | undefined): U
     .join(' ');
   const info = asRecord(record.additional_info);
   return {
-    id: idOf(record.id) ?? 'usr-default',
-    username: email ? email.split('@')[0] : 'user',
+    id: idOf(record.id) ?? DEFAULT_USER_ID,
+    username: email ? email.split('@')[0] : DEFAULT_USERNAME,
     fullName: name || email || DEFAULT_FULL_NAME,
     email,
     role: roleOf(record.authority),
@@ -113,7 +116,7 @@ export class AuthService {
     this.cachedUser = null;
     this.cachedAt = 0;
     try {
-      await this.http.post('/api/auth/logout');
+      await this.http.post('/api/auth/logout', undefined, { tolerateUnparsedBody: true });
     } catch (error) {
       console.warn('[AuthService] Logout API request warning:', errorForLog(error));
     }

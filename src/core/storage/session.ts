@@ -1,4 +1,5 @@
 import type { User } from '@/core/auth/types';
+import { readStoredUser } from '@/core/auth/userRecord';
 
 import { STORAGE_KEYS, type AuthStorage } from './types';
 
@@ -27,15 +28,17 @@ export function createSessionStorage(storage: AuthStorage) {
     setStoredRefreshToken: (token: string) => storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, token),
     removeStoredRefreshToken: () => storage.removeItem(STORAGE_KEYS.REFRESH_TOKEN),
 
-    /** Unparsable text counts as no user; the fields are not checked. */
+    /** Unparsable text counts as no user; a field of the wrong kind takes its default. */
     async getStoredUser(): Promise<User | null> {
       const text = await storage.getItem(STORAGE_KEYS.USER_INFO);
       if (!text) return null;
+      let parsed: unknown;
       try {
-        return JSON.parse(text) as User;
+        parsed = JSON.parse(text);
       } catch {
         return null;
       }
+      return readStoredUser(parsed);
     },
 
     setStoredUser: (user: User) => storage.setItem(STORAGE_KEYS.USER_INFO, JSON.stringify(user)),

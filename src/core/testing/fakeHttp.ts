@@ -4,6 +4,7 @@ import { inspect } from 'util';
 
 import {
   AxiosError,
+  CanceledError,
   type AxiosAdapter,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -20,9 +21,23 @@ export interface SeenRequest {
 export type Reply = { status: number; data?: unknown } | 'timeout' | 'network';
 export type Route = (request: SeenRequest) => Reply | Promise<Reply>;
 
-export function fakeHttp(route: Route) {
+/**
+ * More requests than any test here needs. A client that loops (say, refreshing and re-sending
+ * for ever) runs on promise continuations alone, so jest's time-out never gets a turn; the cap
+ * makes such a loop end in a failed call, and the test in a failed assertion.
+ */
+export const FAKE_HTTP_REQUEST_CAP = 1000;
+
+export class TooManyRequests extends Error {
+  constructor(cap: number) {
+    super(`fakeHttp: more than ${cap} requests; the client is probably looping`);
+  }
+}
+
+export function fakeHttp(route: Route, { cap = FAKE_HTTP_REQUEST_CAP } = {}) {
   const requests: SeenRequest[] = [];
   const adapter: AxiosAdapter = async (config) => {
+    if (requests.length >= cap) throw new TooManyRequests(cap);
     const seen: SeenRequest = {
       method: (config.method ?? 'get').toUpperCase(),
       path: config.url ?? '',
@@ -60,6 +75,61 @@ export function fakeHttp(route: Route) {
     );
   };
   return { adapter, requests };
+}
+
+/**
+ * A request body that the line carries at `bytesPerSecond`, reporting upload progress once a
+ * second as a real transport does; with `stallAfterMs`, nothing moves after that point. Like a
+ * real transport it honours the call's `timeout` and abort `signal`. Driven by timers, so a
+ * test moves it on with jest's fake timers. Answers `reply` once every byte is across.
+ */
+export function slowTransfer(
+  { config }: SeenRequest,
+  plan: { bytes: number; bytesPerSecond: number; stallAfterMs?: number; reply?: Reply },
+): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const started = Date.now();
+    let sent = 0;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const end = () => timers.forEach(clearTimeout);
+    if (config.timeout) {
+      timers.push(
+        setTimeout(() => {
+          end();
+          reject(
+            new AxiosError(
+              `timeout of ${config.timeout}ms exceeded`,
+              AxiosError.ECONNABORTED,
+              config,
+              {},
+            ),
+          );
+        }, config.timeout),
+      );
+    }
+    config.signal?.addEventListener?.('abort', () => {
+      end();
+      reject(new CanceledError(undefined, config, {}));
+    });
+    const tick = () => {
+      const elapsed = Date.now() - started;
+      if (plan.stallAfterMs !== undefined && elapsed > plan.stallAfterMs) return;
+      sent = Math.min(plan.bytes, sent + plan.bytesPerSecond);
+      config.onUploadProgress?.({
+        loaded: sent,
+        total: plan.bytes,
+        bytes: plan.bytesPerSecond,
+        lengthComputable: true,
+      });
+      if (sent >= plan.bytes) {
+        end();
+        resolve(plan.reply ?? { status: 200, data: {} });
+        return;
+      }
+      timers.push(setTimeout(tick, 1000));
+    };
+    timers.push(setTimeout(tick, 1000));
+  });
 }
 
 export function deferred<T = void>() {

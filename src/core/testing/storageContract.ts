@@ -109,6 +109,25 @@ export function describeStorageContract(setup: () => StorageUnderTest) {
     ['empty text', '', null],
     ['text that is not JSON', '{"id": "u-7",', null],
     ['a JSON record', JSON.stringify(user), user],
+    ['JSON that is not a record', '[1]', null],
+    ['JSON null', 'null', null],
+    [
+      'a record whose name is a record',
+      JSON.stringify({ ...user, fullName: { a: 1 } }),
+      { ...user, fullName: 'lan@factory.example' },
+    ],
+    [
+      'a record of odd kinds',
+      '{"id":7,"username":["lan"],"fullName":null,"email":false,"role":"ROOT","department":{}}',
+      {
+        id: '7',
+        username: 'user',
+        fullName: 'Người dùng QDX',
+        email: '',
+        role: 'TECHNICIAN',
+        department: 'Nhà máy Korvadi',
+      },
+    ],
   ])('reads the user from %s', async (_, text, expected) => {
     const s = subject.storage;
     if (text !== undefined) await s.authStorage.setItem(STORAGE_KEYS.USER_INFO, text);

@@ -330,6 +330,23 @@ describe('FieldPhotoSection: viewing and deleting', () => {
     expect(jest.mocked(showToast).mock.calls).toEqual([[expected]]);
   });
 
+  it('holds the viewer’s delete while another deletion runs: the photo and the viewer stay', async () => {
+    renderOwner([stored(1), stored(2)]);
+    press('delete-0');
+    press('thumb-1');
+    expect(state('viewer-delete')).toMatchObject({ disabled: true });
+    press('viewer-delete');
+    expect(screen.getByText('Ảnh hiện trường (2/2)')).toBeTruthy();
+    deletes[0].answer.resolve();
+    await settle();
+    // One toast, for the one photo deleted; the viewed photo can be deleted now.
+    expect(jest.mocked(showToast)).toHaveBeenCalledTimes(1);
+    expect(held.map((p) => p.id)).toEqual(['s2']);
+    expect(screen.getByText('Ảnh hiện trường (1/1)')).toBeTruthy();
+    press('viewer-delete');
+    expect(deletes.map((d) => d.path)).toEqual(['maintenance/s1.jpg', 'maintenance/s2.jpg']);
+  });
+
   it('runs one deletion at a time', async () => {
     renderOwner([stored(1), stored(2)]);
     press('delete-0');

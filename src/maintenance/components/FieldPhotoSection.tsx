@@ -65,6 +65,8 @@ export function FieldPhotoSection({
   const viewedIndex = viewerUri == null ? -1 : photos.findIndex((p) => p.uri === viewerUri);
 
   const deleteViewed = () => {
+    // One deletion at a time: a second one is not dropped behind a closed viewer.
+    if (deletingId !== null) return;
     const viewed = viewedIndex >= 0 ? photos[viewedIndex] : undefined;
     setViewerUri(null);
     if (viewed) void deletePhoto(viewed.id);
@@ -188,6 +190,7 @@ export function FieldPhotoSection({
         readOnly={readOnly}
         onClose={() => setViewerUri(null)}
         onDelete={deleteViewed}
+        deleteDisabled={deletingId !== null}
         testID={`${testID}-viewer`}
       />
     </View>

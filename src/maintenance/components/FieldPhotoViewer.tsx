@@ -13,6 +13,8 @@ export interface FieldPhotoViewerProps {
   onClose: () => void;
   /** The "Xóa ảnh này" button. The owner hides the viewer straight away, without waiting for the request. */
   onDelete: () => void;
+  /** Another photo's deletion is still running: this one waits, and the viewer stays open. */
+  deleteDisabled?: boolean;
   testID: string;
 }
 
@@ -25,6 +27,7 @@ export function FieldPhotoViewer({
   readOnly,
   onClose,
   onDelete,
+  deleteDisabled = false,
   testID,
 }: FieldPhotoViewerProps) {
   const insets = useSafeAreaInsets();
@@ -81,6 +84,7 @@ export function FieldPhotoViewer({
               title="Xóa ảnh này"
               icon={<Ionicons name="trash-outline" size={18} color={WHITE} />}
               onPress={onDelete}
+              disabled={deleteDisabled}
               style={styles.footerButton}
               testID={`${testID}-delete`}
             />

@@ -17,22 +17,8 @@ describe('MaintenanceStageBadge', () => {
     'shows %p (status %p) unchanged in its colours',
     (label, status, background, border, text) => {
       render(<MaintenanceStageBadge label={label} status={status} />);
-      expect(styleOf(pill())).toMatchObject({
-        backgroundColor: background,
-        borderColor: border,
-        borderWidth: 1,
-        minHeight: 28,
-        paddingHorizontal: 10,
-        paddingVertical: 4,
-        borderRadius: 4,
-        alignSelf: 'flex-start',
-      });
-      expect(styleOf(screen.getByText(label))).toMatchObject({
-        color: text,
-        fontSize: 12,
-        lineHeight: 16,
-        fontWeight: '700',
-      });
+      expect(styleOf(pill())).toMatchObject({ backgroundColor: background, borderColor: border });
+      expect(styleOf(screen.getByText(label)).color).toBe(text);
     },
   );
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Modal } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { orderFixture } from '../testing/orderFixture';
 import type {
@@ -126,6 +127,63 @@ describe('RepairStageActionBar: controls', () => {
     fireEvent.press(screen.getByText(title));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
+
+  const isWithin = (inner: ReactTestInstance, outer: ReactTestInstance): boolean =>
+    inner.parent === null ? false : inner.parent === outer || isWithin(inner.parent, outer);
+  /** The texts drawn inside a control. */
+  const textsIn = (node: ReactTestInstance) =>
+    screen
+      .queryAllByText(/\S/)
+      .filter((t) => isWithin(t, node))
+      .map((t) => String(t.props.children));
+  /** What each control of the row draws, and the name it is read out by. */
+  const looks = () =>
+    Object.fromEntries(
+      ['save', 'REOPEN', 'CONFIRM'].flatMap((id) => {
+        const node = screen.queryByTestId(`${BAR}-${id}`);
+        return node
+          ? [[id, { texts: textsIn(node), name: node.props.accessibilityLabel as string }]]
+          : [];
+      }),
+    );
+
+  it.each([
+    [
+      599,
+      'COMPLETED',
+      {
+        save: { texts: [], name: 'Lưu' },
+        REOPEN: { texts: [], name: 'Tái yêu cầu' },
+        CONFIRM: { texts: ['Xác nhận'], name: 'Xác nhận' },
+      },
+    ],
+    [599, 'IN_PROGRESS', { save: { texts: [], name: 'Lưu' } }],
+    [
+      600,
+      'COMPLETED',
+      {
+        save: { texts: ['Lưu'], name: 'Lưu' },
+        REOPEN: { texts: ['Tái yêu cầu'], name: 'Tái yêu cầu' },
+        CONFIRM: { texts: ['Xác nhận'], name: 'Xác nhận' },
+      },
+    ],
+  ] as const)(
+    'on a window %p wide, %s: what each control shows and is called',
+    (width, stage, expected) => {
+      setWindow(width);
+      renderBar({ order: stageOrder(stage, { type: 'BREAKDOWN' }), hasUnsavedChanges: true });
+      expect(looks()).toMatchObject(expected);
+    },
+  );
+
+  it.each([
+    [599, ['0']],
+    [600, ['Vật tư', '0']],
+  ])('on a window %p wide the parts button shows %j', (width, texts) => {
+    setWindow(width);
+    renderBar({ order: stageOrder('IN_PROGRESS') });
+    expect(textsIn(screen.getByTestId(`${BAR}-parts`))).toEqual(texts);
+  });
 });
 
 describe('RepairStageActionBar: presses and the running action', () => {
@@ -157,6 +215,25 @@ describe('RepairStageActionBar: presses and the running action', () => {
     expect(onActionPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId(`${BAR}-back`));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('actionsDisabled holds every direct button, spinning none; back and save stay', () => {
+    const { onActionPress, onBack, onSave } = renderBar({
+      actionsDisabled: true,
+      hasUnsavedChanges: true,
+    });
+    expect([busy('START'), busy('ARCHIVE')]).toEqual([
+      { busy: false, disabled: true },
+      { busy: false, disabled: true },
+    ]);
+    fireEvent.press(screen.getByTestId(`${BAR}-START`));
+    fireEvent.press(screen.getByTestId(`${BAR}-back`));
+    fireEvent.press(screen.getByTestId(`${BAR}-save`));
+    expect([onActionPress.mock.calls, onBack.mock.calls, onSave.mock.calls]).toEqual([
+      [],
+      [[]],
+      [[]],
+    ]);
   });
 
   it('the save button follows saveDisabled and saveLoading only', () => {

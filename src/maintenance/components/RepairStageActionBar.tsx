@@ -26,6 +26,11 @@ export interface RepairStageActionBarProps {
   saveLoading?: boolean;
   /** In-flight action: its button spins and the other direct button is disabled, so two stage moves can't overlap. */
   activeAction?: RepairActionId | null;
+  /**
+   * The caller holds every direct action for a reason of its own (its save runs, or the order
+   * shown may be out of date). Back, the parts button and the save are not touched by it.
+   */
+  actionsDisabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -33,7 +38,12 @@ export interface RepairStageActionBarProps {
 const BRAND_BLUE = '#0E63F0';
 const WHITE = '#FFFFFF';
 
-/** Sticky footer of the order screen: back, save, the parts sheet and whatever the current stage allows. */
+/**
+ * Sticky footer of the order screen: back, save, the parts sheet and whatever the current stage
+ * allows, all in one row. On a phone the row is narrow, so every control but back and the main
+ * action shows its icon alone (its name is still read out), and the main action its label
+ * alone: that way each label that is shown fits whole, whatever the stage offers.
+ */
 export function RepairStageActionBar({
   order,
   onBack,
@@ -43,6 +53,7 @@ export function RepairStageActionBar({
   saveDisabled = false,
   saveLoading = false,
   activeAction,
+  actionsDisabled = false,
   style,
   testID = 'repair-action-bar',
 }: RepairStageActionBarProps) {
@@ -51,10 +62,12 @@ export function RepairStageActionBar({
   const [sheetOpen, setSheetOpen] = useState(false);
   const offer = repairStageOffer(order);
 
-  const directProps = (action: RepairStageAction) => ({
-    title: action.title,
+  /** `iconOnly`: the title is read out instead of shown. */
+  const directProps = (action: RepairStageAction, iconOnly = false) => ({
+    title: iconOnly ? undefined : action.title,
+    accessibilityLabel: action.title,
     loading: activeAction === action.id,
-    disabled: activeAction != null && activeAction !== action.id,
+    disabled: actionsDisabled || (activeAction != null && activeAction !== action.id),
     onPress: () => onActionPress(action.id),
     testID: `${testID}-${action.id}`,
   });
@@ -71,7 +84,7 @@ export function RepairStageActionBar({
         title={isMobile ? 'Lại' : 'Quay lại'}
         icon={<Ionicons name="chevron-back" size={16} color={BACK_TEXT} />}
         onPress={onBack}
-        style={[styles.control, styles.back]}
+        style={[styles.control, styles.back, !isMobile && styles.backWide]}
         textStyle={styles.backText}
         testID={`${testID}-back`}
       />
@@ -79,12 +92,13 @@ export function RepairStageActionBar({
         <Button
           variant="primary"
           size="md"
-          title="Lưu"
-          icon={<Ionicons name="save-outline" size={16} color={WHITE} />}
+          title={isMobile ? undefined : 'Lưu'}
+          accessibilityLabel="Lưu"
+          icon={<Ionicons name="save-outline" size={isMobile ? 20 : 16} color={WHITE} />}
           onPress={onSave}
           disabled={saveDisabled}
           loading={saveLoading}
-          style={[styles.control, styles.save]}
+          style={[styles.control, styles.save, isMobile && styles.square]}
           textStyle={styles.whiteText}
           testID={`${testID}-save`}
         />
@@ -95,16 +109,21 @@ export function RepairStageActionBar({
           accessibilityRole="button"
           accessibilityLabel="Mở danh sách thao tác vật tư"
           testID={`${testID}-parts`}
-          style={({ pressed }) => [styles.control, styles.parts, pressed && styles.partsPressed]}
+          style={({ pressed }) => [
+            styles.control,
+            styles.parts,
+            isMobile && styles.partsNarrow,
+            pressed && styles.partsPressed,
+          ]}
         >
           <Ionicons name="cube-outline" size={18} color={BRAND_BLUE} />
-          <Text style={styles.partsText}>Vật tư</Text>
+          {isMobile ? null : <Text style={styles.partsText}>Vật tư</Text>}
           <View style={styles.count}>
             <Text style={styles.countText} testID={`${testID}-parts-count`}>
               {order.spareParts?.length ?? 0}
             </Text>
           </View>
-          <Ionicons name="chevron-up" size={16} color="#64748B" />
+          {isMobile ? null : <Ionicons name="chevron-up" size={16} color="#64748B" />}
         </Pressable>
       ) : null}
       {secondary ? (
@@ -114,20 +133,24 @@ export function RepairStageActionBar({
           icon={
             <Ionicons
               name={secondary.icon}
-              size={16}
+              size={isMobile ? 20 : 16}
               color={danger ? DANGER_TEXT : colors.onSecondaryContainer}
             />
           }
-          style={[styles.control, styles.secondary, danger && styles.danger]}
+          style={[
+            styles.control,
+            isMobile ? styles.square : styles.secondary,
+            danger && styles.danger,
+          ]}
           textStyle={danger ? styles.dangerText : undefined}
-          {...directProps(secondary)}
+          {...directProps(secondary, isMobile)}
         />
       ) : null}
       {primary ? (
         <Button
           variant="primary"
           size="lg"
-          icon={<Ionicons name={primary.icon} size={18} color={WHITE} />}
+          icon={isMobile ? undefined : <Ionicons name={primary.icon} size={18} color={WHITE} />}
           style={[styles.control, styles.primary]}
           textStyle={styles.whiteText}
           {...directProps(primary)}
@@ -167,7 +190,11 @@ const styles = StyleSheet.create({
   // Every control is 48 high; the side padding is narrower than the kit's so that four
   // controls fit a phone's row.
   control: { height: 48, paddingHorizontal: spacing.sm + 4 },
-  back: { minWidth: 84, backgroundColor: '#F1F5F9', borderColor: '#E2E8F0' },
+  // An icon alone, on a phone.
+  square: { width: 48, paddingHorizontal: 0 },
+  back: { backgroundColor: '#F1F5F9', borderColor: '#E2E8F0' },
+  // Off phones there is room for the wider back button.
+  backWide: { minWidth: 84 },
   backText: { color: BACK_TEXT },
   save: { backgroundColor: '#059669' },
   whiteText: { color: WHITE },
@@ -180,6 +207,7 @@ const styles = StyleSheet.create({
     borderColor: '#BFDBFE',
     backgroundColor: '#EFF6FF',
   },
+  partsNarrow: { paddingHorizontal: spacing.sm },
   partsPressed: { backgroundColor: '#DBEAFE' },
   partsText: { ...typography.bodyMdBold, color: BRAND_BLUE },
   count: {

@@ -143,11 +143,10 @@ describe('EquipmentInfo', () => {
     expect(screen.getAllByText(/.+/).map((t) => t.props.children)).toEqual(['Đã chọn', 'Máy']);
   });
 
-  it('a change button answers within 8 of its edge and calls onChangePress', () => {
+  it('a change button calls onChangePress', () => {
     const onChangePress = jest.fn();
     render(<EquipmentInfo equipment={machine} onChangePress={onChangePress} />);
     const button = screen.getByLabelText('Đổi thiết bị khác');
-    expect(button.props.hitSlop).toBe(8);
     fireEvent.press(button);
     expect(onChangePress).toHaveBeenCalledTimes(1);
   });

@@ -48,8 +48,9 @@ const isNotFound = (error: unknown) => axios.isAxiosError(error) && error.respon
 
 /**
  * The photo section's work: capture, pick, upload one at a time, delete one at a time. The list
- * belongs to the owner; every change starts from the latest list (the last one handed to
- * `onChange`, or a newer one the owner has given since) and touches only its own photo.
+ * is the owner's. Each change is applied to the freshest copy we know of, whether that is what
+ * we last reported through `onChange` or something the owner passed in after it, and it alters
+ * no photo but its own.
  */
 export function useFieldPhotos({ photos, onChange, maxPhotos, readOnly }: FieldPhotoOwner) {
   const [uploading, setUploading] = useState(false);

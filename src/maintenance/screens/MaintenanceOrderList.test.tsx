@@ -3,16 +3,16 @@ import { Dimensions, RefreshControl } from 'react-native';
 
 import { deferred } from '@/core/testing/fakeHttp';
 import { DateRangePicker } from '@/ui/kit';
+import { mockNavigation } from '@/ui/testing/routerMock';
 
 import { initialMaintenanceOrderState, useMaintenanceOrderStore } from '../maintenanceOrderStore';
 import { emptyStageCountMap, maintenanceService } from '../maintenanceService';
 import { orderFixture } from '../testing/orderFixture';
-import { mockNavigation } from '../testing/routerMock';
 import type { MaintenanceOrder, MaintenanceOrderPage, StageCountMap } from '../types';
 import { MaintenanceOrderList } from './MaintenanceOrderList';
 import * as rules from './orderList/orderListRules';
 
-jest.mock('expo-router', () => jest.requireActual('../testing/routerMock').expoRouterMock);
+jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
 
 const PHONE = { width: 390, height: 844, scale: 1, fontScale: 1 };
 const TABLET = { width: 1280, height: 800, scale: 1, fontScale: 1 };
@@ -57,7 +57,8 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 6, 15, 9) });
   act(() => Dimensions.set({ window: PHONE, screen: PHONE }));
   mockNavigation.reset();
-  useMaintenanceOrderStore.setState(initialMaintenanceOrderState());
+  // The stage list of every kind, as the launcher leaves it in the store.
+  useMaintenanceOrderStore.setState({ ...initialMaintenanceOrderState(), stages: STAGES });
   pages = jest
     .spyOn(maintenanceService, 'getMaintenanceOrderPage')
     .mockImplementation(async () => page(ORDERS));
@@ -103,7 +104,8 @@ describe('loads', () => {
         page_size: 20,
       },
     ]);
-    expect(stageLists.mock.calls).toEqual([[undefined]]);
+    // An AM list keeps the AM stage list of its own; the store's list of every kind stays.
+    expect(stageLists.mock.calls).toEqual([[{ type: 'am' }]]);
     expect(counts.mock.calls).toEqual([[{ am: true, start_time: from }]]);
   });
 
@@ -323,4 +325,67 @@ describe('blocks and ways out', () => {
       expect(screen.queryByText('Tạo phiếu') !== null).toBe(create);
     },
   );
+});
+
+describe('a list of one kind', () => {
+  const kindStages = (kind: string) => [
+    { id: `ms-${kind}-new`, name: 'Mới', type: kind },
+    { id: `ms-${kind}-check`, name: 'Chờ duyệt', type: kind },
+    { id: `ms-${kind}-cancel`, name: 'Hủy', type: kind },
+    { id: `ms-${kind}-old`, name: 'Đóng', type: kind, archive: true },
+  ];
+
+  it.each(['AM', 'PM'] as const)(
+    'a %s list offers the stages of its kind, and "Tất cả" counts all of them',
+    async (type) => {
+      const kind = type.toLowerCase();
+      useMaintenanceOrderStore.setState({ stages: [...kindStages('am'), ...kindStages('pm')] });
+      stageLists.mockImplementation(async (filter?: { type?: string }) =>
+        filter?.type ? kindStages(filter.type) : [],
+      );
+      counts.mockImplementation(async () =>
+        Object.assign(emptyStageCountMap(), {
+          [`ms-${kind}-new`]: 2,
+          [`ms-${kind}-check`]: 3,
+          [`ms-${kind}-cancel`]: 1,
+        }),
+      );
+      await open({ type });
+      fireEvent.press(screen.getByLabelText('Lọc danh sách công việc'));
+      const sheet = screen.getByTestId('order-list-stage-sheet');
+      expect(
+        within(sheet)
+          .getAllByTestId(/^stage-option-/)
+          .map((row) => row.props.testID),
+      ).toEqual(['stage-option-all', `stage-option-ms-${kind}-new`]);
+      // Orders awaiting approval or cancelled belong to "Tất cả" too, though not offered.
+      expect(within(sheet).getByText('6 phiếu')).toBeTruthy();
+      expect(useMaintenanceOrderStore.getState().stages).toHaveLength(8);
+
+      fireEvent.press(within(sheet).getByText('Mới'));
+      await settle();
+      expect(listQueries().at(-1)).toMatchObject({ maintenance_stage_id: `ms-${kind}-new` });
+    },
+  );
+
+  it('shows no order of another kind while its first page loads, nor the empty block', async () => {
+    const held = [
+      orderFixture({ id: 'am-1', type: 'AM' }),
+      orderFixture({ id: 'pm-1', type: 'PM' }),
+      orderFixture({ id: 'cm-1', type: 'BREAKDOWN' }),
+      orderFixture({ id: 'pm-2', type: 'PM' }),
+    ];
+    useMaintenanceOrderStore.setState({ orders: held });
+    const answer = deferred<MaintenanceOrderPage>();
+    pages.mockReturnValue(answer.promise);
+    await open({ type: 'PM' });
+    expect(cardIds()).toEqual(['pm-1', 'pm-2']);
+
+    act(() => useMaintenanceOrderStore.setState({ orders: held.filter((o) => o.type !== 'PM') }));
+    expect(screen.queryAllByTestId(/^order-card-/)).toEqual([]);
+    expect(screen.queryByTestId('order-list-empty')).toBeNull();
+
+    await act(async () => answer.resolve(page([orderFixture({ id: 'pm-9', type: 'PM' })])));
+    expect(cardIds()).toEqual(['pm-9']);
+  });
 });

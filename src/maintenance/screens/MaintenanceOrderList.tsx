@@ -23,6 +23,7 @@ import {
   sortLabel,
   sortOrders,
   totalForAllStages,
+  unarchivedStages,
   type OrderListRouteParams,
   type SortChoice,
 } from './orderList/orderListRules';
@@ -102,8 +103,9 @@ export function MaintenanceOrderList() {
   );
   const loads = useOrderListLoads(filter);
 
-  const orders = useMaintenanceOrderStore((s) => s.orders);
-  const stages = useMaintenanceOrderStore((s) => s.stages);
+  const storeOrders = useMaintenanceOrderStore((s) => s.orders);
+  const storeStages = useMaintenanceOrderStore((s) => s.stages);
+  const stages = loads.kindStages ?? storeStages;
   const counts = useMaintenanceOrderStore((s) => s.stageCountsByType[typeRow.countKind]);
   const isLoading = useMaintenanceOrderStore((s) => s.isLoading);
   const isLoadingMore = useMaintenanceOrderStore((s) => s.isLoadingMore);
@@ -111,9 +113,16 @@ export function MaintenanceOrderList() {
   const listHasMore = useMaintenanceOrderStore((s) => s.listHasMore);
   const listTotalElements = useMaintenanceOrderStore((s) => s.listTotalElements);
 
+  // The store holds the list some screen loaded last: a list of one kind shows only that
+  // kind's orders of it, so none of another kind stands in while its own page loads.
+  const orders = useMemo(
+    () => (type === 'ALL' ? storeOrders : storeOrders.filter((o) => o.type === type)),
+    [type, storeOrders],
+  );
   // Sorted once per loaded list or sort choice: typing, sheets and redraws do not sort again.
   const sorted = useMemo(() => sortOrders(orders, sort), [orders, sort]);
   const filterStages = useMemo(() => filterStagesFor(type, stages), [type, stages]);
+  const stagesInUse = useMemo(() => unarchivedStages(stages), [stages]);
   const selectedStage = filterStages.find((s) => stageId !== undefined && idOf(s.id) === stageId);
   // The preview stands beside the cards only; the error block replaces both.
   const previewed =
@@ -272,7 +281,7 @@ export function MaintenanceOrderList() {
         counts={counts}
         selectedStageId={stageId}
         searching={appliedSearch !== ''}
-        totalForAll={totalForAllStages(appliedSearch, filterStages, counts, listTotalElements)}
+        totalForAll={totalForAllStages(appliedSearch, stagesInUse, counts, listTotalElements)}
         onChoose={(id) => {
           setStageId(id);
           setStageSheetOpen(false);

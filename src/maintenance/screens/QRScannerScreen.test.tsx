@@ -5,18 +5,21 @@ import { showToast } from '@/core/toast';
 import { showDialog, type DialogOptions } from '@/ui/dialog';
 
 import { initialMaintenanceOrderState, useMaintenanceOrderStore } from '../maintenanceOrderStore';
-import { cmHomeHref, orderDetailHref } from '../routes';
+import { cmHomeHref, orderDetailHref, repairRequestHref } from '../routes';
 import { orderFixture } from '../testing/orderFixture';
 import { QRScannerScreen } from './QRScannerScreen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), dismissTo: jest.fn() };
 let mockParams: Record<string, string | string[] | undefined> = {};
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
   useLocalSearchParams: () => mockParams,
 }));
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/ui/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('@/ui/dialog', () => {
+  const showDialog = jest.fn();
+  return { showDialog, useScreenDialog: () => showDialog };
+});
 
 const { mockCameraPermission: permission } = jest.requireMock<{
   mockCameraPermission: { granted: boolean; grantOnRequest: boolean };
@@ -148,6 +151,15 @@ describe('QRScannerScreen', () => {
     });
     expect(mockRouter.replace).toHaveBeenCalledWith(orderDetailHref('o-am1'));
     expect(field.props.value).toBe('  MMTB01 ');
+  });
+
+  it('hands a code to the form that opened it, going back to that form', async () => {
+    await openScanner({ mode: 'REPAIR_REQUEST' });
+    read('EQ-050');
+    expect(mockRouter.dismissTo.mock.calls).toEqual([
+      [repairRequestHref({ prefilledEquipmentCode: 'EQ-050' })],
+    ]);
+    expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 
   it('reads the orders the store holds when the code arrives', async () => {

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showToast } from '@/core/toast';
-import { showDialog } from '@/ui/dialog';
+import { useScreenDialog } from '@/ui/dialog';
 import { firstParam } from '@/ui/navigation';
 import {
   rearmAfter,
@@ -19,13 +19,16 @@ import { decideScan, parseScannerMode, type ScanStep, type ScanTexts } from './s
 /**
  * The maintenance scanner: the shared camera frame with this module's texts and lookup. A code
  * is matched against the orders already in the store, with no backend call. A result navigates
- * with `replace`, so Back from the next screen skips the scanner.
+ * with `replace`, so Back from the next screen skips the scanner; a code for the repair form
+ * goes back to the form that opened the scanner.
  */
 export function QRScannerScreen() {
   const router = useRouter();
   const { t } = useTranslation();
   const params = useLocalSearchParams<{ mode?: string | string[] }>();
   const mode = parseScannerMode(firstParam(params.mode));
+  // Its choices replace the scanner: they must not run once the user has left it.
+  const showDialog = useScreenDialog();
 
   const texts = useMemo<ScannerFrameTexts>(
     () => ({
@@ -41,11 +44,16 @@ export function QRScannerScreen() {
     [t],
   );
 
-  const onCode = useCallback(
+  const handleBarcodeScanned = useCallback(
     (code: string): ScanOutcome | Promise<ScanOutcome> => {
       const follow = (step: ScanStep): ScanOutcome => {
         if ('go' in step) {
           router.replace(step.go);
+          return STAY_LOCKED;
+        }
+        if ('returnTo' in step) {
+          // Back to that screen in the stack, with the new parameters; none there: in place.
+          router.dismissTo(step.returnTo);
           return STAY_LOCKED;
         }
         return rearmAfter(step.rearmMs);
@@ -74,8 +82,8 @@ export function QRScannerScreen() {
       showToast(decision.toast);
       return follow(decision);
     },
-    [mode, router, t],
+    [mode, router, showDialog, t],
   );
 
-  return <ScannerCameraFrame texts={texts} onBack={router.back} onCode={onCode} />;
+  return <ScannerCameraFrame texts={texts} onBack={router.back} onCode={handleBarcodeScanned} />;
 }

@@ -187,6 +187,44 @@ describe('RepairRequestScreen: machine search', () => {
     expect(screen.getByText('Đúng thiết bị')).toBeTruthy();
   });
 
+  it('looks a scanned machine up once when the opening load lacks it, and selects it', async () => {
+    getAssets.mockImplementation(async (text?: string) =>
+      text === undefined ? OPENING : text === 'EQ-050' ? [asset('as-eq-050', 'EQ-050')] : [],
+    );
+    await openForm({ prefilledEquipmentCode: 'EQ-050' });
+    await flush();
+    expect(screen.getByTestId('repair-selected')).toHaveTextContent(/EQ-050/);
+    expect(searchCalls()).toEqual([['EQ-050']]);
+    // A pick of the user's own wins over anything that answers later.
+    await fillForm();
+    expect(screen.getByTestId('repair-selected')).toHaveTextContent(/MMTB0818/);
+    await flush();
+    expect(searchCalls()).toEqual([['EQ-050'], ['chiết']]);
+  });
+
+  it('takes each code the scanner hands back, keeping what was typed; a pick still wins', async () => {
+    getAssets.mockImplementation(async (text?: string) =>
+      text === undefined ? OPENING : text === 'EQ-051' ? [asset('as-eq-051', 'EQ-051')] : [],
+    );
+    const { rerender } = await openForm();
+    type('repair-symptom', 'Máy dừng đột ngột');
+    const scanned = async (code: string) => {
+      mockParams = { prefilledEquipmentCode: code };
+      rerender(<RepairRequestScreen />);
+      await flush();
+    };
+    await scanned('MMTB020');
+    expect(screen.getByTestId('repair-selected')).toHaveTextContent(/MMTB020/);
+    expect(screen.getByTestId('repair-symptom').props.value).toBe('Máy dừng đột ngột');
+
+    await fillForm('Máy dừng đột ngột');
+    expect(screen.getByTestId('repair-selected')).toHaveTextContent(/MMTB0818/);
+    await scanned('EQ-051');
+    expect(screen.getByTestId('repair-selected')).toHaveTextContent(/EQ-051/);
+    expect(searchCalls().filter(([t]) => t === 'EQ-051')).toHaveLength(1);
+    expect(screen.getByTestId('repair-symptom').props.value).toBe('Máy dừng đột ngột');
+  });
+
   it('opens the scanner in its repair-request mode', async () => {
     await openForm();
     fireEvent.press(screen.getByTestId('repair-scan'));
@@ -252,6 +290,16 @@ describe('RepairRequestScreen: submitting', () => {
     });
     expect(mockRouter.replace.mock.calls).toEqual([[orderDetailHref('mt-9')]]);
     expect(deleteFile).not.toHaveBeenCalled();
+  });
+
+  it('creates nothing more from a press after the success, while the form gives way', async () => {
+    addRepairRequest.mockResolvedValue(orderFixture({ id: 'mt-9' }));
+    await openForm();
+    await fillForm();
+    await act(async () => fireEvent.press(screen.getByTestId('repair-submit')));
+    expect(mockRouter.replace).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByTestId('repair-submit')));
+    expect(addRepairRequest).toHaveBeenCalledTimes(1);
   });
 
   it('goes back to its opener when the order was created but none came back', async () => {

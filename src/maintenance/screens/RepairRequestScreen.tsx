@@ -22,6 +22,7 @@ import type { FieldPhoto, MaintenanceAsset, MaintenancePriority } from '../types
 import {
   buildRepairRequestInput,
   chooseMachine,
+  codeToLookUp,
   isGoneAlready,
   isRefusedCreate,
   isUploaded,
@@ -123,6 +124,26 @@ export function RepairRequestScreen() {
     });
   }, []);
 
+  // The scanner hands a new code back to this very form: the code's machine is chosen once,
+  // and what was typed stays.
+  const seenCode = useRef(prefilledCode);
+  useEffect(() => {
+    if (prefilledCode === seenCode.current) return;
+    seenCode.current = prefilledCode;
+    if (prefilledCode) dispatch({ kind: 'scanned', code: prefilledCode });
+  }, [prefilledCode]);
+
+  // A scanned machine beyond the opening load's first page is looked up by its code, once.
+  const lookUp = codeToLookUp(machines);
+  const lookedUp = useRef(new Set<string>());
+  useEffect(() => {
+    if (!lookUp || lookedUp.current.has(lookUp)) return;
+    lookedUp.current.add(lookUp);
+    void maintenanceService.getAssets(lookUp).then((assets) => {
+      if (mounted.current) dispatch({ kind: 'searched', assets });
+    });
+  }, [lookUp]);
+
   const { known, selectedId } = machines;
   const selected = known.find((asset) => asset.id === selectedId);
   const suggestions = useMemo(
@@ -171,8 +192,10 @@ export function RepairRequestScreen() {
       defaultReporter: t('repairRequest.defaultReporter', 'Nguyễn Văn Minh (Vận hành)'),
       now: new Date(),
     });
+    let created = false;
     try {
       const order = await useMaintenanceOrderStore.getState().addRepairRequest(input);
+      created = true;
       // The toast shows even when the form was left meanwhile; nothing else happens then.
       showToast({
         type: 'success',
@@ -196,8 +219,11 @@ export function RepairRequestScreen() {
         setPhotos((list) => list.filter((photo) => !deleted.has(photo.id)));
       }
     } finally {
-      submittingRef.current = false;
-      if (mounted.current) setSubmitting(false);
+      // Created: the form is giving way to the order, and a press meanwhile sends nothing.
+      if (!created) {
+        submittingRef.current = false;
+        if (mounted.current) setSubmitting(false);
+      }
     }
   }
 

@@ -73,6 +73,25 @@ describe('chooseMachine', () => {
   ])('selects the scanned machine %s', (_case, events, selected) => {
     expect(run(initialMachineChoice('eq-050'), ...events).selectedId).toBe(selected);
   });
+
+  const scanned = (code: string): MachineEvent => ({ kind: 'scanned', code });
+  it.each<[string, MachineEvent[], string]>([
+    ['over an earlier pick, when it is known', [opening(A, B), picked(C), scanned('EQ-050')], 'b'],
+    ['before the opening load, once that brings it', [scanned('EQ-050'), opening(A, B)], 'b'],
+    [
+      'but a pick after it still wins',
+      [opening(A), scanned('EQ-050'), picked(C), searched(B)],
+      'c',
+    ],
+    ['the newest of two codes', [opening(A, B, C), scanned('EQ-050'), scanned('eq-051')], 'c'],
+  ])('a code handed back by the scanner selects its machine %s', (_case, events, selected) => {
+    expect(run(initialMachineChoice(), ...events).selectedId).toBe(selected);
+  });
+
+  it('marks the opening load as answered, even when it brought nothing', () => {
+    expect(run(initialMachineChoice('eq-050')).opened).toBe(false);
+    expect(run(initialMachineChoice('eq-050'), opening()).opened).toBe(true);
+  });
 });
 
 describe('buildRepairRequestInput', () => {

@@ -72,13 +72,16 @@ export function machineWithCode(
 /**
  * The machines the form knows and the one chosen. The scanned machine (`prefilledCode`) is
  * chosen the first time it is known, and never once it was chosen or the user picked one, so a
- * later answer cannot move the request to another machine. `settled` records that.
+ * later answer cannot move the request to another machine. `settled` records that; a new code
+ * from the scanner starts it over, once.
  */
 export interface MachineChoice {
   known: MaintenanceAsset[];
   selectedId: string;
   prefilledCode?: string;
   settled: boolean;
+  /** The opening load has answered (with machines or without). */
+  opened: boolean;
 }
 
 export type MachineEvent =
@@ -86,29 +89,64 @@ export type MachineEvent =
   | { kind: 'opening'; assets: readonly MaintenanceAsset[] }
   /** A search answer: its machines not known yet join at the end. */
   | { kind: 'searched'; assets: readonly MaintenanceAsset[] }
-  | { kind: 'picked'; asset: MaintenanceAsset };
+  | { kind: 'picked'; asset: MaintenanceAsset }
+  /** A code the scanner handed back to this form. */
+  | { kind: 'scanned'; code: string };
 
 export function initialMachineChoice(prefilledCode?: string): MachineChoice {
-  return { known: [], selectedId: '', prefilledCode: prefilledCode || undefined, settled: false };
+  return {
+    known: [],
+    selectedId: '',
+    prefilledCode: prefilledCode || undefined,
+    settled: false,
+    opened: false,
+  };
+}
+
+/** Chooses the scanned machine when it is known and nothing has settled the choice yet. */
+function withScannedChosen(state: MachineChoice): MachineChoice {
+  const match =
+    state.prefilledCode && !state.settled
+      ? machineWithCode(state.known, state.prefilledCode)
+      : undefined;
+  return match ? { ...state, selectedId: match.id, settled: true } : state;
 }
 
 export function chooseMachine(state: MachineChoice, event: MachineEvent): MachineChoice {
-  if (event.kind === 'picked') {
-    return {
-      ...state,
-      known: withPicked(state.known, event.asset),
-      selectedId: event.asset.id,
-      settled: true,
-    };
+  switch (event.kind) {
+    case 'picked':
+      return {
+        ...state,
+        known: withPicked(state.known, event.asset),
+        selectedId: event.asset.id,
+        settled: true,
+      };
+    case 'scanned':
+      return withScannedChosen({
+        ...state,
+        prefilledCode: event.code || undefined,
+        settled: false,
+      });
+    case 'opening':
+      if (event.assets.length === 0) return state.opened ? state : { ...state, opened: true };
+      return withScannedChosen({
+        ...state,
+        opened: true,
+        known: withUnknownAppended(event.assets, state.known),
+      });
+    case 'searched':
+      if (event.assets.length === 0) return state;
+      return withScannedChosen({ ...state, known: withUnknownAppended(state.known, event.assets) });
   }
-  if (event.assets.length === 0) return state;
-  const known =
-    event.kind === 'opening'
-      ? withUnknownAppended(event.assets, state.known)
-      : withUnknownAppended(state.known, event.assets);
-  const match =
-    state.prefilledCode && !state.settled ? machineWithCode(known, state.prefilledCode) : undefined;
-  return match ? { ...state, known, selectedId: match.id, settled: true } : { ...state, known };
+}
+
+/**
+ * The code to look up by itself: a scanned code that the machines known once the opening load
+ * has answered do not hold, and that nothing has settled yet. None: nothing to look up.
+ */
+export function codeToLookUp(state: MachineChoice): string | undefined {
+  if (!state.opened || state.settled || !state.prefilledCode) return undefined;
+  return machineWithCode(state.known, state.prefilledCode) ? undefined : state.prefilledCode;
 }
 
 /** A photo whose upload finished: only these are sent. */

@@ -96,7 +96,8 @@ describe('decideScan', () => {
           text1: 'Đã nhận dạng thiết bị',
           text2: 'Đang điền thông tin cho máy EQ-999',
         },
-        ...toForm('EQ-999'),
+        // Back to the form that is open beneath, not a second one.
+        returnTo: repairRequestHref({ prefilledEquipmentCode: 'EQ-999' }),
       },
     ],
     // AM and PM: the machine's first open order of the kind; closed counts as open.

@@ -22,8 +22,12 @@ export const SCAN_AGAIN_REARM_MS = 1000;
 export type ScanTextKey = `scan.${keyof typeof vi.scan}`;
 export type ScanTexts = (key: ScanTextKey) => string;
 
-/** What follows: replace the scanner with a screen, or take codes again after a pause. */
-export type ScanStep = { go: MaintenanceHref } | { rearmMs: number };
+/**
+ * What follows: replace the scanner with a screen; go back to the screen beneath that opened
+ * it, handing it the code (or take its place when none did); or take codes again after a pause.
+ */
+export type ScanStep =
+  { go: MaintenanceHref } | { returnTo: MaintenanceHref } | { rearmMs: number };
 
 export interface ScanChoice {
   text: string;
@@ -56,6 +60,7 @@ const toOrder = (order: MaintenanceOrder, toast: Omit<ToastMessage, 'text2'>, te
   go: orderDetailHref(order.id),
 });
 
+// The form that opened the scanner gets the code back and keeps what was typed in it.
 function forRepairRequest(code: string, t: ScanTexts): ScanDecision {
   return {
     toast: {
@@ -63,7 +68,7 @@ function forRepairRequest(code: string, t: ScanTexts): ScanDecision {
       text1: t('scan.equipmentIdentified'),
       text2: `${t('scan.prefillingInfo')} ${code}`,
     },
-    go: repairRequestHref({ prefilledEquipmentCode: code }),
+    returnTo: repairRequestHref({ prefilledEquipmentCode: code }),
   };
 }
 

@@ -1,6 +1,11 @@
-import { Alert } from 'react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 
-import { showDialog } from '.';
+import { mockNavigation } from '@/ui/testing/routerMock';
+
+import { showDialog, useScreenDialog } from '.';
+
+jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
 
 describe('showDialog on a device', () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -44,5 +49,59 @@ describe('showDialog on a device', () => {
       [{ text: 'OK', style: undefined, onPress: undefined }],
       { cancelable: false },
     );
+  });
+});
+
+describe('a screen’s dialogs on a device', () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  beforeEach(() => {
+    alert.mockClear();
+    mockNavigation.reset();
+  });
+  /** Presses a button of the n-th alert shown, as the system would. */
+  const press = (n: number, text: string) =>
+    act(() => (alert.mock.calls[n][2] as AlertButton[]).find((b) => b.text === text)?.onPress?.());
+
+  it('shows one alert for two asks before it appears, and another once it is answered', () => {
+    const { result } = renderHook(() => useScreenDialog());
+    const approve = jest.fn();
+    const ask = () =>
+      result.current({
+        title: 'Duyệt phiếu sửa chữa?',
+        buttons: [
+          { text: 'Quay lại', style: 'cancel' },
+          { text: 'Duyệt', onPress: approve },
+        ],
+      });
+    act(() => {
+      ask();
+      ask();
+    });
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][2]).toEqual([
+      { text: 'Quay lại', style: 'cancel', onPress: expect.any(Function) },
+      { text: 'Duyệt', style: undefined, onPress: expect.any(Function) },
+    ]);
+    press(0, 'Duyệt');
+    expect(approve).toHaveBeenCalledTimes(1);
+    act(ask);
+    expect(alert).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['loses the focus', () => mockNavigation.blur()],
+    ['goes', (unmount: () => void) => unmount()],
+  ])('makes the buttons inert once the screen %s', (_, leave) => {
+    const { result, unmount } = renderHook(() => useScreenDialog());
+    const archive = jest.fn();
+    act(() =>
+      result.current({
+        title: 'Hủy phiếu sửa chữa?',
+        buttons: [{ text: 'Hủy phiếu', onPress: archive }],
+      }),
+    );
+    act(() => leave(unmount));
+    press(0, 'Hủy phiếu');
+    expect(archive).not.toHaveBeenCalled();
   });
 });

@@ -14,8 +14,11 @@ function showDialog(options: DialogOptions): void {
   );
 }
 
+// A system alert cannot be taken down from code; `useScreenDialog` makes its buttons inert.
+function closeDialogsOf(): void {}
+
 function DialogHost() {
   return null;
 }
 
-export const platformDialog = { showDialog, DialogHost } satisfies DialogPlatform;
+export const platformDialog = { showDialog, closeDialogsOf, DialogHost } satisfies DialogPlatform;

@@ -3,8 +3,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Modal, Text } from 'react-native';
 
-import { DialogHost, showDialog } from '.';
+import { mockNavigation } from '@/ui/testing/routerMock';
+
+import { DialogHost, showDialog, useScreenDialog } from '.';
 import { useDialogQueue } from './dialogQueue';
+
+jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
 
 const show = (options: Parameters<typeof showDialog>[0]) => act(() => showDialog(options));
 const click = (testId: string) => fireEvent.click(screen.getByTestId(testId));
@@ -14,6 +18,7 @@ const escape = () =>
   });
 
 afterEach(() => act(() => useDialogQueue.setState({ queue: [] })));
+beforeEach(() => mockNavigation.reset());
 
 describe('DialogHost in the browser', () => {
   it('renders nothing, and mounts no modal, while no dialog is shown', () => {
@@ -117,5 +122,67 @@ describe('DialogHost in the browser', () => {
     // And once it is gone, the sheet is on top again.
     escape();
     expect(closeSheet).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen’s dialogs in the browser', () => {
+  let showOwn: ReturnType<typeof useScreenDialog>;
+  function Screen() {
+    showOwn = useScreenDialog();
+    return null;
+  }
+
+  it('close with the screen’s focus, running no button; another screen’s dialog waits on', () => {
+    const { rerender } = render(
+      <>
+        <DialogHost />
+        <Screen />
+      </>,
+    );
+    const archive = jest.fn();
+    act(() =>
+      showOwn({
+        title: 'Hủy phiếu sửa chữa?',
+        buttons: [
+          { text: 'Quay lại', style: 'cancel' },
+          { text: 'Hủy phiếu', style: 'destructive', onPress: archive },
+        ],
+      }),
+    );
+    show({ title: 'Không thuộc màn hình nào' });
+    expect(screen.getByTestId('dialog-title').textContent).toBe('Hủy phiếu sửa chữa?');
+
+    act(() => mockNavigation.blur());
+    expect(screen.getByTestId('dialog-title').textContent).toBe('Không thuộc màn hình nào');
+    expect(archive).not.toHaveBeenCalled();
+
+    // Back in focus, the screen may ask again; going away closes that one too.
+    act(() => mockNavigation.focus());
+    act(() => showOwn({ title: 'Hủy phiếu sửa chữa?' }));
+    click('dialog-button-0');
+    expect(screen.getByTestId('dialog-title').textContent).toBe('Hủy phiếu sửa chữa?');
+    rerender(<DialogHost />);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('shows one at a time: a second ask while one is open is dropped', () => {
+    render(
+      <>
+        <DialogHost />
+        <Screen />
+      </>,
+    );
+    const approve = jest.fn();
+    const ask = () =>
+      showOwn({ title: 'Duyệt phiếu sửa chữa?', buttons: [{ text: 'Duyệt', onPress: approve }] });
+    act(() => {
+      ask();
+      ask();
+    });
+    click('dialog-button-0');
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(approve).toHaveBeenCalledTimes(1);
+    act(ask);
+    expect(screen.getAllByTestId('dialog')).toHaveLength(1);
   });
 });

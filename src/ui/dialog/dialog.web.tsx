@@ -5,17 +5,18 @@ import { colors, shapes, spacing, typography } from '@/ui/theme';
 
 import {
   cancelButtonIndex,
+  dropDialogsOf,
   enqueueDialog,
   pressDialogButton,
   useDialogQueue,
   type QueuedDialog,
 } from './dialogQueue';
-import type { DialogOptions, DialogPlatform } from './types';
+import type { DialogOptions, DialogOwner, DialogPlatform } from './types';
 
 // The browser's own Alert ignores buttons, so dialogs are drawn in the app by the host that
 // the root layout mounts once.
-function showDialog(options: DialogOptions): void {
-  enqueueDialog(options);
+function showDialog(options: DialogOptions, owner?: DialogOwner): void {
+  enqueueDialog(options, owner);
 }
 
 const BUTTON_VARIANT = {
@@ -74,7 +75,11 @@ function DialogModal({ dialog }: { dialog: QueuedDialog }) {
   );
 }
 
-export const platformDialog = { showDialog, DialogHost } satisfies DialogPlatform;
+export const platformDialog = {
+  showDialog,
+  closeDialogsOf: dropDialogsOf,
+  DialogHost,
+} satisfies DialogPlatform;
 
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { dialogButtons, type DialogButton, type DialogOptions } from './types';
+import { dialogButtons, type DialogButton, type DialogOptions, type DialogOwner } from './types';
 
 /** A dialog waiting for, or showing, its turn. */
 export type QueuedDialog = {
@@ -8,6 +8,8 @@ export type QueuedDialog = {
   title?: string;
   message?: string;
   buttons: DialogButton[];
+  /** The screen it belongs to; none: it stays until a button is pressed. */
+  owner?: DialogOwner;
 };
 
 type DialogQueueState = { queue: QueuedDialog[] };
@@ -20,14 +22,22 @@ export const useDialogQueue = create<DialogQueueState>(() => ({ queue: [] }));
 
 let nextId = 1;
 
-export function enqueueDialog(options: DialogOptions): void {
+export function enqueueDialog(options: DialogOptions, owner?: DialogOwner): void {
   const dialog: QueuedDialog = {
     id: nextId++,
     title: options.title,
     message: options.message,
     buttons: dialogButtons(options),
+    owner,
   };
   useDialogQueue.setState((state) => ({ queue: [...state.queue, dialog] }));
+}
+
+/** Takes the owner's dialogs away, shown or waiting, without running any of their buttons. */
+export function dropDialogsOf(owner: DialogOwner): void {
+  const { queue } = useDialogQueue.getState();
+  if (!queue.some((dialog) => dialog.owner === owner)) return;
+  useDialogQueue.setState({ queue: queue.filter((dialog) => dialog.owner !== owner) });
 }
 
 /**

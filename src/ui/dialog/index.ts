@@ -2,5 +2,6 @@
 import { platformDialog } from './dialog';
 
 export type { DialogButton, DialogOptions } from './types';
+export { useScreenDialog } from './useScreenDialog';
 
 export const { showDialog, DialogHost } = platformDialog;

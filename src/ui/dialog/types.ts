@@ -16,10 +16,19 @@ export type DialogOptions = {
   buttons?: DialogButton[];
 };
 
+/** The screen a dialog belongs to, for as long as that screen has the focus (see `useScreenDialog`). */
+export type DialogOwner = { readonly key: number };
+
 /** What each platform's twin provides behind `@/ui/dialog`. */
 export type DialogPlatform = {
-  /** Shows a dialog that is left only through one of its buttons. */
-  showDialog: (options: DialogOptions) => void;
+  /** Shows a dialog that is left only through one of its buttons, or by its owner going. */
+  showDialog: (options: DialogOptions, owner?: DialogOwner) => void;
+  /**
+   * Closes the owner's dialogs without running any of their buttons, where the platform can
+   * close a dialog from code; where it cannot (the system alert), the caller keeps the buttons
+   * from doing anything.
+   */
+  closeDialogsOf: (owner: DialogOwner) => void;
   /** The web twin's host, mounted once at the root; renders nothing on a device. */
   DialogHost: ComponentType;
 };

@@ -17,6 +17,12 @@ function shownSrc(): string | null {
   return screen.getByTestId('photo').querySelector('img')?.getAttribute('src') ?? null;
 }
 
+/** A download that never arrives; it ends only when the component aborts it. */
+const fetchUntilAborted = (_url: string, init: RequestInit) =>
+  new Promise((_resolve, reject) =>
+    init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))),
+  );
+
 function okResponse() {
   return { ok: true, status: 200, blob: async () => new Blob(['jpeg']) };
 }
@@ -86,14 +92,7 @@ describe('AuthenticatedImage in the browser', () => {
 
   it('aborts the fetch of an address that changed, quietly', async () => {
     const onError = jest.fn();
-    fetchMock.mockImplementationOnce(
-      (_url: string, init: RequestInit) =>
-        new Promise((_resolve, reject) =>
-          init.signal?.addEventListener('abort', () =>
-            reject(new DOMException('Aborted', 'AbortError')),
-          ),
-        ),
-    );
+    fetchMock.mockImplementationOnce(fetchUntilAborted);
     const { rerender } = render(<AuthenticatedImage testID="photo" uri={FILE} onError={onError} />);
     await act(async () => {});
     rerender(<AuthenticatedImage testID="photo" uri={OTHER_FILE} onError={onError} />);
@@ -112,5 +111,23 @@ describe('AuthenticatedImage in the browser', () => {
     expect(shownSrc()).toBeNull();
     expect(URL.createObjectURL).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledWith({ error: expect.stringContaining('401') });
+  });
+
+  it('gives up a download that hangs after the client time-out and tells onError', async () => {
+    jest.useFakeTimers();
+    try {
+      const onError = jest.fn();
+      fetchMock.mockImplementationOnce(fetchUntilAborted);
+      render(<AuthenticatedImage testID="photo" uri={FILE} onError={onError} />);
+      await act(async () => {});
+
+      await act(async () => jest.advanceTimersByTime(API_CONFIG.TIMEOUT - 1));
+      expect(onError).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(onError).toHaveBeenCalledWith({ error: expect.stringContaining('timed out') });
+      expect(shownSrc()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

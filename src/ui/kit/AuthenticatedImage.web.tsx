@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { resolveFileAddress } from '@/core/api/fileAddress';
+import { API_CONFIG } from '@/core/config';
 import { getStoredAccessToken } from '@/core/storage/authStorage';
 
 import type { AuthenticatedImageProps } from './AuthenticatedImage.types';
@@ -25,6 +26,13 @@ export function AuthenticatedImage({ uri, style, ...imageProps }: AuthenticatedI
   useEffect(() => {
     if (!withBearer) return;
     const controller = new AbortController();
+    // A download that hangs would leave the empty box up for good; like every backend call it
+    // gets the client's time-out, and then counts as a failed load.
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, API_CONFIG.TIMEOUT);
     (async () => {
       const token = await getStoredAccessToken();
       if (controller.signal.aborted) return;
@@ -41,12 +49,21 @@ export function AuthenticatedImage({ uri, style, ...imageProps }: AuthenticatedI
       const blob = await response.blob();
       if (controller.signal.aborted) return;
       setLoaded({ address, src: URL.createObjectURL(blob), isObjectUrl: true });
-    })().catch((error: unknown) => {
-      // A fetch given up because the address changed or the image went away is no failure.
-      if (controller.signal.aborted) return;
-      reportError(error instanceof Error ? error.message : String(error));
-    });
-    return () => controller.abort();
+    })()
+      .catch((error: unknown) => {
+        if (timedOut) {
+          reportError(`Image request timed out after ${API_CONFIG.TIMEOUT}ms`);
+          return;
+        }
+        // A fetch given up because the address changed or the image went away is no failure.
+        if (controller.signal.aborted) return;
+        reportError(error instanceof Error ? error.message : String(error));
+      })
+      .finally(() => clearTimeout(timer));
+    return () => {
+      clearTimeout(timer);
+      controller.abort();
+    };
   }, [address, withBearer]);
 
   // Each object URL is released once it is replaced or the image goes away.

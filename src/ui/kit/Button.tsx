@@ -31,6 +31,8 @@ export type ButtonProps = {
   disabled?: boolean;
   icon?: ReactNode;
   iconPosition?: 'left' | 'right';
+  /** The name read out for the button; needed when it shows an icon alone. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
@@ -111,6 +113,7 @@ export function Button({
   disabled = false,
   icon,
   iconPosition = 'left',
+  accessibilityLabel,
   style,
   textStyle,
   testID,
@@ -125,6 +128,7 @@ export function Button({
       onPress={onPress}
       disabled={inert}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: inert, busy: loading }}
       testID={testID}
       style={({ pressed }) => [

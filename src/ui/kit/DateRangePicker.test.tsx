@@ -212,6 +212,26 @@ describe('DateRangePicker choosing', () => {
     ];
     expect(Object.keys(marked()).sort()).toEqual(expected);
   });
+
+  it('marks a period of many years only around the month shown, and follows a month change', () => {
+    const initialRange = { startDate: day(1, -60), endDate: day(1, 60) };
+    renderPicker({ initialRange });
+    const betweenKeys = () =>
+      Object.keys(marked()).filter((k) => k !== key(day(1, -60)) && k !== key(day(1, 60)));
+    const monthOf = (k: string) => k.slice(0, 7);
+    expect(new Set(betweenKeys().map(monthOf))).toEqual(
+      new Set([-1, 0, 1].map((m) => monthOf(key(day(1, m))))),
+    );
+
+    fireEvent.press(
+      screen.getByTestId('date-range-calendar.header.rightArrow', { includeHiddenElements: true }),
+    );
+    expect(new Set(betweenKeys().map(monthOf))).toEqual(
+      new Set([0, 1, 2].map((m) => monthOf(key(day(1, m))))),
+    );
+    const cell = screen.getByTestId(`date-range-calendar.day_${key(day(15, 1))}`);
+    expect(flat(within(cell).getByText('15').props.style).color).toBe('#0E63F0');
+  });
 });
 
 describe('DateRangePicker closing', () => {

@@ -7,6 +7,7 @@ import { colors, shapes, spacing, typography } from '@/ui/theme';
 
 import { ModalSheet } from './ModalSheet';
 import {
+  dateFromDayKey,
   formatDay,
   markedDays,
   pressDay,
@@ -62,16 +63,26 @@ export function DateRangePicker({
 }: DateRangePickerProps) {
   const [selection, setSelection] = useState(EMPTY_SELECTION);
 
+  // The month on screen: the calendar opens on the current month and reports each change.
+  // Only the days it can show are worked out.
+  const [shownMonth, setShownMonth] = useState(() => new Date());
+
   // Each opening starts from the caller's range. Seeding while rendering (not in an effect)
   // keeps the previous choice from flashing up for one frame.
   const [seededOpen, setSeededOpen] = useState(false);
   if (visible !== seededOpen) {
     setSeededOpen(visible);
-    if (visible) setSelection(seedSelection(initialRange));
+    if (visible) {
+      setSelection(seedSelection(initialRange));
+      setShownMonth(new Date());
+    }
   }
 
   const { start, end, phase } = selection;
-  const marked = useMemo(() => markedDays(start, end), [start, end]);
+  const handleMonthChange = useCallback((month: DateData) => {
+    setShownMonth(dateFromDayKey(month.dateString));
+  }, []);
+  const marked = useMemo(() => markedDays(start, end, shownMonth), [start, end, shownMonth]);
 
   const handleDayPress = useCallback((day: DateData) => {
     setSelection((s) => pressDay(s, day.dateString));
@@ -138,6 +149,7 @@ export function DateRangePicker({
         enableSwipeMonths
         markedDates={marked}
         onDayPress={handleDayPress}
+        onMonthChange={handleMonthChange}
         theme={CALENDAR_THEME}
         testID="date-range-calendar"
       />

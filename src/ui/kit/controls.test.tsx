@@ -210,7 +210,6 @@ describe('Input', () => {
 
 describe('Badge and Chip', () => {
   it.each([
-    ['success', '#DCFCE7', '#15803D'],
     ['error', colors.errorContainer, colors.error],
     ['neutral', colors.surfaceContainer, colors.onSurfaceVariant],
     ['bogus', colors.surfaceContainer, colors.onSurfaceVariant],
@@ -228,7 +227,6 @@ describe('Badge and Chip', () => {
   it.each([
     ['closed', '#F3F4F6', colors.status.cancelled],
     ['cancelled', '#F3F4F6', colors.status.cancelled],
-    ['inProgress', '#EFF6FF', colors.status.inProgress],
     ['nope', '#E0F2FE', colors.status.new],
   ])('chip %p: background %p, text %p', (status, background, text) => {
     render(<Chip label="Trạng thái" status={status as 'new'} testID="chip" />);

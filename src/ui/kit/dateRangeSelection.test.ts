@@ -167,6 +167,19 @@ describe('markedDays', () => {
     expect(markedDays(start, end)).toEqual(expected);
   });
 
+  it.each([
+    ['a month in the middle', '2026-07-15', '2026-06-01', '2026-08-31'],
+    ['the month of the start', '2001-01-31', '2001-01-11', '2001-02-28'],
+    ['the month of the end', '2040-12-01', '2040-11-01', '2040-12-24'],
+  ])('marks a period of forty years only around %s', (_, shown, first, last) => {
+    const marks = markedDays(d('2001-01-10'), d('2040-12-25'), d(shown));
+    const inside = Object.keys(marks).filter((k) => marks[k].color === between.color);
+    expect([inside[0], inside.at(-1)]).toEqual([first, last]);
+    const days = Math.round((d(last).getTime() - d(first).getTime()) / 86_400_000) + 1;
+    expect(inside).toHaveLength(days);
+    expect(marks['2001-01-10'].startingDay && marks['2040-12-25'].endingDay).toBe(true);
+  });
+
   it('marks the last day as the end, not between, when the end carries a time of day', () => {
     const marks = markedDays(d('2026-03-05'), new Date(2026, 2, 7, 18));
     expect(Object.keys(marks)).toEqual(['2026-03-05', '2026-03-06', '2026-03-07']);

@@ -77,10 +77,17 @@ export function pressDay(selection: RangeSelection, key: string): RangeSelection
   return { start, end: day, phase: 'start' };
 }
 
-/** The calendar's period marks for a start and an end, keyed by "YYYY-MM-DD". */
+/**
+ * The calendar's period marks for a start and an end, keyed by "YYYY-MM-DD". A period may span
+ * any number of days (a range read from an address can cover thousands of years), so the days
+ * between are marked only where the calendar can show them: the month on screen (by default
+ * the start's month) and the months on either side, which the grid and a swipe bring into
+ * view. The two ends are always marked.
+ */
 export function markedDays(
   startDate: Date | null,
   endDate: Date | null,
+  shownMonth?: Date | null,
 ): Record<string, DayMarking> {
   const start = validDate(startDate);
   const end = validDate(endDate);
@@ -92,10 +99,16 @@ export function markedDays(
   const marks: Record<string, DayMarking> = {
     [dayKey(start)]: { ...edge, startingDay: true },
   };
+  const month = validDate(shownMonth) ?? start;
+  const firstShown = new Date(month.getFullYear(), month.getMonth() - 1, 1);
+  const afterShown = new Date(month.getFullYear(), month.getMonth() + 2, 1);
+  const dayAfterStart = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1);
+  const from = dayAfterStart.getTime() > firstShown.getTime() ? dayAfterStart : firstShown;
   // Step by calendar day, not by 24 hours: a day of 23 or 25 hours would skip or repeat one.
-  const [y, m, d] = [start.getFullYear(), start.getMonth(), start.getDate()];
-  for (let i = 1; ; i += 1) {
+  const [y, m, d] = [from.getFullYear(), from.getMonth(), from.getDate()];
+  for (let i = 0; ; i += 1) {
     const day = new Date(y, m, d + i);
+    if (day.getTime() >= afterShown.getTime()) break;
     if (day.getTime() >= end.getTime() || isSameDay(day, end)) break;
     marks[dayKey(day)] = { color: BETWEEN_FILL, textColor: RANGE_BLUE };
   }

@@ -12,7 +12,7 @@ import {
   receiptLine as line,
 } from '../testing/fixtures';
 import { initialWarehouseState, useWarehouseStore } from '../warehouseStore';
-import { PickingBottomSheet, PutawayBottomSheet, STORAGE_PLACES } from './LocationSplitSheet';
+import { PickingBottomSheet, PutawayBottomSheet } from './LocationSplitSheet';
 
 const INVENTORY = [
   item('A', { code: 'VTKT010001', name: 'Vòng bi cầu 6205', unit: 'Con', location: 'Kệ A' }),
@@ -142,7 +142,9 @@ describe('putaway sheet: rows', () => {
     putaway();
     press('add');
     press('row-0-location');
-    expect(byId('row-0-places')).toHaveTextContent(STORAGE_PLACES.join(''));
+    expect(byId('row-0-places')).toHaveTextContent(
+      'Khu A - Kệ 01Khu A - Kệ 02Khu B - Sàn 1Khu C - Tủ 4Kho Hóa Chất',
+    );
     press('row-1-location');
     expect(has('row-0-places')).toBe(false);
     fireEvent.press(screen.getByText('Khu C - Tủ 4'));

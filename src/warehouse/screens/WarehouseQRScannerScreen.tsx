@@ -66,7 +66,7 @@ export function WarehouseQRScannerScreen() {
     [mode, t],
   );
 
-  const onCode = useCallback<ScanHandler>(
+  const handleBarcodeScanned = useCallback<ScanHandler>(
     (code) => {
       const result = lookUpScannedCode(mode, code, useWarehouseStore.getState());
       if (result.found) {
@@ -80,5 +80,7 @@ export function WarehouseQRScannerScreen() {
     [mode, router],
   );
 
-  return <ScannerCameraFrame texts={texts} onBack={() => router.back()} onCode={onCode} />;
+  return (
+    <ScannerCameraFrame texts={texts} onBack={() => router.back()} onCode={handleBarcodeScanned} />
+  );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { deferred } from '@/core/testing/fakeHttp';
+import { mockNavigation } from '@/ui/testing/routerMock';
 
 import {
   initialMaintenanceOrderState,
@@ -9,13 +10,12 @@ import {
 } from '../../maintenanceOrderStore';
 import { emptyStageCountMap, maintenanceService } from '../../maintenanceService';
 import { orderFixture } from '../../testing/orderFixture';
-import { mockNavigation } from '../../testing/routerMock';
 import type { MaintenanceOrder, MaintenanceOrderPage, MaintenanceOrderQuery } from '../../types';
 import { AMHomeScreen } from '../AMHomeScreen';
 import { CMHomeScreen } from '../CMHomeScreen';
 import { PMHomeScreen } from '../PMHomeScreen';
 
-jest.mock('expo-router', () => jest.requireActual('../../testing/routerMock').expoRouterMock);
+jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
 
 const NOW = new Date(2026, 6, 15, 9, 30);
 const TODAY = {

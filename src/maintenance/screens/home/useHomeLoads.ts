@@ -8,10 +8,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { DateRange } from '@/ui/kit';
 
-import { maintenanceService } from '../../maintenanceService';
 import { useMaintenanceOrderStore } from '../../maintenanceOrderStore';
 import { toTimeRangeParams } from '../../timeRange';
 import type { MaintenanceStage } from '../../types';
+import { useKindStages } from '../shared/useKindStages';
 import { defaultHomeRange, type HomeKind } from './homeKinds';
 import { homeOrderQuery } from './homeRules';
 
@@ -38,7 +38,10 @@ export function useHomeLoads(kind: HomeKind, scannedCode: string | undefined): H
   const [range, setRange] = useState(() => defaultHomeRange(kind.id, new Date()));
   const [searching, setSearching] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [kindStages, setKindStages] = useState<readonly MaintenanceStage[]>([]);
+  // The kind's own list: a tile's stage must be one that the kind's orders and count map use.
+  const { stages: kindStages, load: loadKindStages } = useKindStages(
+    kind.kindKey === 'repair' ? undefined : kind.kindKey,
+  );
 
   // What the loads read: always the newest values, without being dependencies of the focus
   // callback. They change only through the handlers below.
@@ -69,14 +72,9 @@ export function useHomeLoads(kind: HomeKind, scannedCode: string | undefined): H
   );
 
   const loadStages = useCallback(async () => {
-    if (kind.kindKey === 'repair') {
-      await useMaintenanceOrderStore.getState().fetchStages('repair');
-      return;
-    }
-    // The kind's own list: a tile's stage must be one that the kind's orders and count map use.
-    const list = await maintenanceService.getMaintenanceStages({ type: kind.kindKey });
-    if (alive.current) setKindStages(list);
-  }, [kind]);
+    if (kind.kindKey === 'repair') await useMaintenanceOrderStore.getState().fetchStages('repair');
+    else await loadKindStages(kind.kindKey);
+  }, [kind, loadKindStages]);
 
   const searchLoad = useCallback(
     (text: string) => {

@@ -18,6 +18,7 @@ import { MaintenanceOrderDetailScreen } from './MaintenanceOrderDetailScreen';
 const mockParams: { id?: string | string[] } = {};
 const mockRouter = { back: jest.fn() };
 jest.mock('expo-router', () => ({
+  ...jest.requireActual('@/ui/testing/routerMock').expoRouterMock,
   useLocalSearchParams: () => mockParams,
   useRouter: () => mockRouter,
 }));

@@ -164,6 +164,7 @@ function DetailContent({
           saveDisabled={actions.saveDisabled}
           saveLoading={actions.saveLoading}
           activeAction={actions.activeAction}
+          actionsDisabled={actions.actionsDisabled}
         />
       </View>
     </View>

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
+import * as ImagePicker from 'expo-image-picker';
+import { RefreshControl } from 'react-native';
 
 import { useAuthStore } from '@/core/auth/authStore';
 import type { User } from '@/core/auth/types';
 import { consoleText } from '@/core/testing/fakeHttp';
 import { showToast } from '@/core/toast';
+import { mockNavigation } from '@/ui/testing/routerMock';
 
 import { FieldPhotoSection } from '../../components';
 import { maintenanceService, ReadBackError } from '../../maintenanceService';
@@ -18,13 +21,20 @@ import {
   repairOrder,
 } from '../../testing/detailScreen';
 import type { FieldPhoto, MaintenanceOrder, RepairActionId } from '../../types';
+import { MaintenanceOrderDetailScreen } from './MaintenanceOrderDetailScreen';
 
 const mockParams: { id?: string } = {};
 jest.mock('expo-router', () => ({
+  ...jest.requireActual('@/ui/testing/routerMock').expoRouterMock,
   useLocalSearchParams: () => mockParams,
   useRouter: () => ({ back: jest.fn() }),
 }));
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+const picker = jest.mocked(ImagePicker);
 
 const USER: User = {
   id: 'u-1001',
@@ -426,7 +436,7 @@ describe('the dispatch', () => {
   });
 });
 
-describe('one action at a time', () => {
+describe('one write at a time', () => {
   it('ignores a second press before the next draw, and any action while one runs', async () => {
     await renderLoaded(repairOrder('Mới'));
     const { onActionPress } = barProps();
@@ -444,14 +454,76 @@ describe('one action at a time', () => {
     expect(calls).toHaveLength(2);
   });
 
-  it('replaces an edited description with the one the backend returns', async () => {
+  it('holds the actions while a save runs, and the save while an action runs, also in one frame', async () => {
     await renderLoaded(repairOrder('Mới', { description: 'Rò rỉ' }));
-    fireEvent.changeText(screen.getByDisplayValue('Rò rỉ'), 'Rò rỉ dầu ở khớp');
-    expect(barProps().hasUnsavedChanges).toBe(true);
+    fireEvent.changeText(screen.getByDisplayValue('Rò rỉ'), 'Rò rỉ dầu');
+    const { onSave, onActionPress } = barProps();
+    act(() => {
+      onSave();
+      onActionPress('START');
+      onActionPress('ARCHIVE');
+    });
+    expect(calls.map((c) => c.method)).toEqual(['updateMaintenanceDetails']);
+    expect(dialogs.shown()).toEqual([]);
+    expect(barProps()).toMatchObject({ actionsDisabled: true, saveLoading: true });
+    expect(screen.getByTestId('repair-action-bar-START').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+
+    await answerLast(repairOrder('Mới', { description: 'Rò rỉ dầu' }));
+    expect(barProps()).toMatchObject({ actionsDisabled: false, saveLoading: false });
+    fireEvent.changeText(screen.getByDisplayValue('Rò rỉ dầu'), 'Rò rỉ dầu nặng');
+    act(() => {
+      barProps().onActionPress('START');
+      barProps().onSave();
+    });
+    expect(calls.map((c) => c.method)).toEqual([
+      'updateMaintenanceDetails',
+      'startMaintenanceOrder',
+    ]);
+  });
+
+  it('ends the busy flags with their write, also when the screen moved to another id', async () => {
+    const loads = await renderLoaded(repairOrder('Mới'));
     await pressAction('START');
-    await answerLast(repairOrder('Đang thực hiện', { description: 'Theo máy chủ' }));
-    expect(screen.getByDisplayValue('Theo máy chủ')).toBeTruthy();
-    expect(barProps().hasUnsavedChanges).toBe(false);
+    mockParams.id = 'mt-9';
+    screen.rerender(<MaintenanceOrderDetailScreen />);
+    await act(async () => loads[1].answer.resolve(repairOrder('Mới', { id: 'mt-9' })));
+    expect(barProps().activeAction).toBe('START');
+    await answerLast(repairOrder('Đang thực hiện'));
+    // The other order's result is not applied; its flags end all the same.
+    expect(barProps()).toMatchObject({ activeAction: null, actionsDisabled: false });
+    expect(barProps().order).toMatchObject({ id: 'mt-9', maintenanceStage: { name: 'Mới' } });
+    await pressAction('START');
+    expect(calls.at(-1)?.args[0]).toBe('mt-9');
+  });
+
+  it('drops a load that was under way when an action’s result came', async () => {
+    const loads = await renderLoaded(repairOrder('Mới'));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await pressAction('START');
+    await answerLast(repairOrder('Đang thực hiện'));
+    // Read before the start: "Mới" must not come back with "Bắt đầu" offered again.
+    await act(async () => loads[1].answer.resolve(repairOrder('Mới')));
+    expect(barProps().order.maintenanceStage?.name).toBe('Đang thực hiện');
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  it('opens one confirmation for two taps, and none of its buttons acts once the screen is left', async () => {
+    await renderLoaded(repairOrder('Mới'));
+    act(() => {
+      barProps().onActionPress('ARCHIVE');
+      barProps().onActionPress('ARCHIVE');
+    });
+    expect(dialogs.shown()).toHaveLength(1);
+    act(() => mockNavigation.blur());
+    await dialogs.choose('Hủy phiếu');
+    expect(calls).toEqual([]);
+
+    act(() => mockNavigation.focus());
+    await pressAction('ARCHIVE');
+    await dialogs.choose('Hủy phiếu');
+    expect(calls.map((c) => c.method)).toEqual(['archiveMaintenanceOrder']);
   });
 
   it('still shows the toast of a call that ends after the screen closed', async () => {
@@ -466,6 +538,110 @@ describe('one action at a time', () => {
         text2: 'Người thực hiện và Stage đã được cập nhật.',
       },
     ]);
+  });
+});
+
+describe('what the result of a write replaces', () => {
+  const view = (name: string) =>
+    `http://127.0.0.1:4010/api/files/download?path=maintenance%2F${name}`;
+  const attachment = (name: string) => ({
+    id: `att-${name}`,
+    uri: view(name),
+    type: 'IMAGE' as const,
+    name,
+    uploadedAt: '2026-07-14T00:00:00.000Z',
+  });
+  const photosShown = () =>
+    (screen.UNSAFE_getByType(FieldPhotoSection).props.photos as FieldPhoto[]).map((p) => ({
+      uri: p.uri,
+      uploading: p.isUploading === true,
+    }));
+  const descriptionShown = () =>
+    screen.getByTestId('repair-detail-hero-description').props.value as string;
+  const edit = (text: string) =>
+    fireEvent.changeText(screen.getByTestId('repair-detail-hero-description'), text);
+
+  it('keeps, after an action, what was typed before it and while it ran, still unsaved', async () => {
+    await renderLoaded(repairOrder('Mới', { description: 'Rò rỉ' }));
+    edit('Rò rỉ dầu');
+    await pressAction('START');
+    edit('Rò rỉ dầu ở khớp nối');
+    await answerLast(repairOrder('Đang thực hiện', { description: 'Rò rỉ' }));
+    expect(barProps().order.maintenanceStage?.name).toBe('Đang thực hiện');
+    expect(descriptionShown()).toBe('Rò rỉ dầu ở khớp nối');
+    expect(barProps()).toMatchObject({ hasUnsavedChanges: true, saveDisabled: false });
+  });
+
+  it('keeps, after a save, what was typed while it ran; what it saved becomes the order’s', async () => {
+    await renderLoaded(repairOrder('Đang thực hiện', { description: 'Rò rỉ' }));
+    edit('Rò rỉ dầu ');
+    await act(async () => barProps().onSave());
+    edit('Rò rỉ dầu ở khớp');
+    await answerLast(repairOrder('Đang thực hiện', { description: 'Rò rỉ dầu' }));
+    expect(descriptionShown()).toBe('Rò rỉ dầu ở khớp');
+    expect(barProps().hasUnsavedChanges).toBe(true);
+
+    await act(async () => barProps().onSave());
+    await answerLast(repairOrder('Đang thực hiện', { description: 'Rò rỉ dầu ở khớp' }));
+    expect(descriptionShown()).toBe('Rò rỉ dầu ở khớp');
+    expect(barProps().hasUnsavedChanges).toBe(false);
+  });
+
+  it('gives an untouched draft what the order came back with', async () => {
+    await renderLoaded(repairOrder('Mới', { description: 'Rò rỉ', attachments: [] }));
+    await pressAction('START');
+    await answerLast(
+      repairOrder('Đang thực hiện', {
+        description: 'Theo máy chủ',
+        attachments: [attachment('a.jpg')],
+      }),
+    );
+    expect(descriptionShown()).toBe('Theo máy chủ');
+    expect(photosShown()).toEqual([{ uri: view('a.jpg'), uploading: false }]);
+    expect(barProps().hasUnsavedChanges).toBe(false);
+  });
+
+  it('keeps a removed stored photo removed after an action', async () => {
+    await renderLoaded(
+      repairOrder('Mới', { attachments: [attachment('a.jpg'), attachment('b.jpg')] }),
+    );
+    fireEvent.press(screen.getByLabelText('Xóa ảnh 1'));
+    await act(async () => {});
+    expect(photosShown()).toEqual([{ uri: view('b.jpg'), uploading: false }]);
+    await pressAction('START');
+    await answerLast(
+      repairOrder('Đang thực hiện', { attachments: [attachment('a.jpg'), attachment('b.jpg')] }),
+    );
+    expect(photosShown()).toEqual([{ uri: view('b.jpg'), uploading: false }]);
+    expect(barProps().hasUnsavedChanges).toBe(true);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['an action', () => pressAction('START')],
+    ['a save', () => act(async () => barProps().onSave())],
+  ])('carries a photo still uploading when %s ends; it finishes in the draft', async (_, write) => {
+    const upload = deferred<{ path: string; url: string }>();
+    jest.spyOn(maintenanceService, 'uploadImage').mockReturnValue(upload.promise);
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as never);
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/new.jpg', fileName: 'new.jpg' }],
+    } as never);
+    await renderLoaded(repairOrder('Mới', { description: 'Rò rỉ', attachments: [] }));
+    edit('Rò rỉ dầu');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('field-photo-section-library'));
+    });
+    expect(photosShown()).toEqual([{ uri: 'file:///cache/new.jpg', uploading: true }]);
+
+    await write();
+    const returned = calls.at(-1)!.method === 'updateMaintenanceDetails' ? 'Rò rỉ dầu' : 'Rò rỉ';
+    await answerLast(repairOrder('Đang thực hiện', { description: returned, attachments: [] }));
+    expect(photosShown()).toEqual([{ uri: 'file:///cache/new.jpg', uploading: true }]);
+
+    await act(async () => upload.resolve({ path: 'maintenance/new.jpg', url: view('new.jpg') }));
+    expect(photosShown()).toEqual([{ uri: view('new.jpg'), uploading: false }]);
+    expect(barProps()).toMatchObject({ hasUnsavedChanges: true, saveDisabled: false });
   });
 });
 
@@ -496,6 +672,35 @@ describe('a write whose read-back fails', () => {
       '[MaintenanceOrderDetail] Saved, but the order could not be read back:',
       expect.any(Error),
     );
+  });
+
+  it('says so when the reload fails too, and holds the bar until a load succeeds', async () => {
+    const loads = await renderLoaded(repairOrder('Mới', { description: 'Rò rỉ' }));
+    await pressAction('START');
+    await failLast(new ReadBackError(new Error('Network Error')));
+    await act(async () => loads[1].answer.reject(new Error('Network Error')));
+    expect(toasts()).toEqual([
+      expect.objectContaining({ type: 'success', text1: 'Đã bắt đầu công việc' }),
+      {
+        type: 'error',
+        text1: 'Không tải được dữ liệu',
+        text2: 'Không thể tải chi tiết sửa chữa. Vui lòng kiểm tra kết nối và thử lại.',
+      },
+    ]);
+    // The stage on screen is the one before the write: nothing may be sent from it.
+    fireEvent.changeText(screen.getByDisplayValue('Rò rỉ'), 'Rò rỉ dầu');
+    expect(barProps()).toMatchObject({ actionsDisabled: true, saveDisabled: true });
+    await pressAction('START');
+    await act(async () => barProps().onSave());
+    expect(calls).toHaveLength(1);
+    expect(screen.getByTestId('repair-action-bar-back').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () => loads[2].answer.resolve(repairOrder('Đang thực hiện')));
+    expect(barProps()).toMatchObject({ actionsDisabled: false, activeAction: null });
+    expect(barProps().order.maintenanceStage?.name).toBe('Đang thực hiện');
   });
 });
 
@@ -596,7 +801,7 @@ describe('the save', () => {
     });
   });
 
-  it('lets an action run beside a save, and sends the own description of a PM order', async () => {
+  it('sends the own description of a PM order', async () => {
     const pm = planOrder('PM', 'Đang thực hiện', {
       description: '  Kế hoạch tháng 7 ',
       attachments: stored.attachments,
@@ -604,11 +809,7 @@ describe('the save', () => {
     await renderLoaded(pm);
     await setPhotos([]);
     await act(async () => barProps().onSave());
-    await pressAction('COMPLETE');
-    expect(calls.map((c) => c.method)).toEqual([
-      'updateMaintenanceDetails',
-      'completeMaintenanceOrder',
-    ]);
+    expect(calls.map((c) => c.method)).toEqual(['updateMaintenanceDetails']);
     expect(calls[0].args[1]).toEqual({ description: 'Kế hoạch tháng 7', imageUrlsString: '' });
   });
 

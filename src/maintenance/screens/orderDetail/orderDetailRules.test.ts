@@ -86,6 +86,16 @@ describe('work progress', () => {
       { done: 2, total: 3, percent: 67 },
     ],
     [
+      // 23 / 40 × 100 is 57.49… in floating point: the half must still round up.
+      '23 of 40, a half that rounds up',
+      tasks(
+        ...Array.from({ length: 40 }, (_, i): MaintenanceTask['status'] =>
+          i < 23 ? 'COMPLETED' : 'PENDING',
+        ),
+      ),
+      { done: 23, total: 40, percent: 58 },
+    ],
+    [
       'skipped tasks count as done',
       tasks('SKIPPED', 'SKIPPED'),
       { done: 2, total: 2, percent: 100 },

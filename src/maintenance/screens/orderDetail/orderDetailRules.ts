@@ -62,7 +62,8 @@ export function workProgress(list: WorkList): WorkProgress {
       ? list.items.filter((item) => item.isCompleted).length
       : list.items.filter((task) => DONE_TASK.includes(task.status)).length;
   const total = list.items.length;
-  return { done, total, percent: total === 0 ? 0 : Math.round((done / total) * 100) };
+  // Multiplied before dividing: (23 / 40) * 100 lands just below 57.5 and would round down.
+  return { done, total, percent: total === 0 ? 0 : Math.round((done * 100) / total) };
 }
 
 /** The order's image attachments as photos of the draft, in their order. */
@@ -79,13 +80,13 @@ export function getDraftPhotos(order: MaintenanceOrder): FieldPhoto[] {
 
 const PHOTO_SEPARATOR = '|||';
 
-const storedPhotoText = (order: MaintenanceOrder) =>
+export const storedPhotoText = (order: MaintenanceOrder) =>
   (order.attachments ?? [])
     .filter((attachment) => attachment.type === 'IMAGE')
     .map((attachment) => attachment.uri)
     .join(PHOTO_SEPARATOR);
 
-const draftPhotoText = (photos: readonly FieldPhoto[]) =>
+export const draftPhotoText = (photos: readonly FieldPhoto[]) =>
   photos.map((photo) => photo.uri).join(PHOTO_SEPARATOR);
 
 /** Exact comparison: one trailing blank in the description is a change. */

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { errorForLog } from '@/core/api/errorForLog';
 import { useAuthStore } from '@/core/auth/authStore';
 import { showToast, type ToastMessage } from '@/core/toast';
-import { showDialog } from '@/ui/dialog';
+import { useScreenDialog } from '@/ui/dialog';
 
 import { errorDetailText } from '../../errorDetail';
 import { maintenanceService, ReadBackError } from '../../maintenanceService';
@@ -17,7 +17,8 @@ import {
   type ServiceAction,
 } from './orderActions';
 import { hasUnsavedChanges, isFrozen, savedImageText } from './orderDetailRules';
-import type { OrderDetailState } from './useOrderDetail';
+import type { SentDrafts } from './orderDraft';
+import { LOAD_FAILED_TEXT, type OrderDetailState } from './useOrderDetail';
 
 const SAVED: ToastMessage = {
   type: 'success',
@@ -29,6 +30,12 @@ const SAVE_FAILED: ToastMessage = {
   text1: 'Không thể lưu thay đổi',
   text2: CONNECTION_HINT,
 };
+/** After a write that went through: the order could not be read, so what shows may be old. */
+const RELOAD_FAILED: ToastMessage = {
+  type: 'error',
+  text1: 'Không tải được dữ liệu',
+  text2: LOAD_FAILED_TEXT,
+};
 
 export interface OrderActions {
   onActionPress: (id: RepairActionId) => void;
@@ -37,34 +44,41 @@ export interface OrderActions {
   saveLoading: boolean;
   hasUnsavedChanges: boolean;
   saveDisabled: boolean;
+  /** Every direct action is held: a save runs, or the order shown may be out of date. */
+  actionsDisabled: boolean;
 }
 
 /**
- * The bar's actions and the save. One action at a time, guarded by a ref as well as by the
- * bar's disabled buttons, so a second press before the next draw starts nothing. A call that
- * ends after its screen has gone still shows its toast, and changes nothing else.
+ * The bar's actions and the save: one write at a time, whichever it is, guarded by a ref as
+ * well as by the bar's disabled buttons, so a second press before the next draw starts
+ * nothing. A call that ends after its screen has gone still shows its toast, and changes
+ * nothing else; its busy flag ends with it all the same.
  */
 export function useOrderActions(detail: OrderDetailState): OrderActions {
-  const { order, description, photos, applyOrder, load, markCall } = detail;
+  const { order, description, photos, stale, applyWritten, reloadAfterWrite, markCall } = detail;
   const user = useAuthStore((state) => state.user);
-  const running = useRef<RepairActionId | null>(null);
-  const saving = useRef(false);
+  const writing = useRef<RepairActionId | 'SAVE' | null>(null);
   const [activeAction, setActiveAction] = useState<RepairActionId | null>(null);
   const [saveLoading, setSaveLoading] = useState(false);
+  // A confirmation ends with this screen: left open behind a Back, it must not archive later.
+  const showDialog = useScreenDialog();
 
   /**
    * The end of a write. The write went through when only its read-back failed: that is
-   * reported as done, and the order is loaded afresh instead of repeated by the user.
+   * reported as done, and the order is loaded in its place, the write still counted as
+   * running, so that nothing is sent from the old stage meanwhile. When that load fails as
+   * well the screen says so and holds the bar until a load brings the order.
    */
   const settle = async (
     write: Promise<MaintenanceOrder>,
     stillHere: () => boolean,
     done: ToastMessage,
     failed: (error: unknown) => void,
+    sent?: SentDrafts,
   ) => {
     try {
       const next = await write;
-      if (stillHere()) applyOrder(next);
+      if (stillHere()) applyWritten(next, sent);
       showToast(done);
     } catch (error) {
       if (!(error instanceof ReadBackError)) {
@@ -76,7 +90,9 @@ export function useOrderActions(detail: OrderDetailState): OrderActions {
         errorForLog(error.cause),
       );
       showToast(done);
-      if (stillHere()) void load();
+      if (!stillHere()) return;
+      const outcome = await reloadAfterWrite(sent);
+      if (outcome === 'failed' && stillHere()) showToast(RELOAD_FAILED);
     }
   };
 
@@ -86,8 +102,8 @@ export function useOrderActions(detail: OrderDetailState): OrderActions {
     target: MaintenanceOrder,
     person: EmployeeRef | undefined,
   ) => {
-    if (running.current) return;
-    running.current = id;
+    if (writing.current) return;
+    writing.current = id;
     const stillHere = markCall();
     setActiveAction(id);
     const [text1, text2] = action.success;
@@ -107,8 +123,8 @@ export function useOrderActions(detail: OrderDetailState): OrderActions {
         },
       );
     } finally {
-      running.current = null;
-      if (stillHere()) setActiveAction(null);
+      writing.current = null;
+      setActiveAction(null);
     }
   };
 
@@ -120,7 +136,7 @@ export function useOrderActions(detail: OrderDetailState): OrderActions {
     }
     // What the screen holds now is what the action works on, even after a confirmation.
     const target = order;
-    if (!target || running.current) return;
+    if (!target || writing.current || stale) return;
     if (action.appliesTo && !action.appliesTo(target)) return;
     let person: EmployeeRef | undefined;
     if (action.person) {
@@ -150,20 +166,27 @@ export function useOrderActions(detail: OrderDetailState): OrderActions {
   const uploading = photos.some((photo) => photo.isUploading);
 
   const onSave = () => {
-    if (!order || isFrozen(order) || saving.current || running.current) return;
-    saving.current = true;
+    if (!order || isFrozen(order) || writing.current || stale) return;
+    writing.current = 'SAVE';
     const stillHere = markCall();
     setSaveLoading(true);
+    const sent: SentDrafts = { description, photos };
     const write = maintenanceService.updateMaintenanceDetails(order.id, {
       description: description.trim(),
       imageUrlsString: savedImageText(photos),
     });
-    void settle(write, stillHere, SAVED, (error) => {
-      console.warn('[MaintenanceOrderDetail] Unable to save detail:', errorForLog(error));
-      showToast(SAVE_FAILED);
-    }).finally(() => {
-      saving.current = false;
-      if (stillHere()) setSaveLoading(false);
+    void settle(
+      write,
+      stillHere,
+      SAVED,
+      (error) => {
+        console.warn('[MaintenanceOrderDetail] Unable to save detail:', errorForLog(error));
+        showToast(SAVE_FAILED);
+      },
+      sent,
+    ).finally(() => {
+      writing.current = null;
+      setSaveLoading(false);
     });
   };
 
@@ -173,6 +196,7 @@ export function useOrderActions(detail: OrderDetailState): OrderActions {
     activeAction,
     saveLoading,
     hasUnsavedChanges: unsaved,
-    saveDisabled: !unsaved || saveLoading || activeAction !== null || uploading,
+    saveDisabled: !unsaved || saveLoading || activeAction !== null || uploading || stale,
+    actionsDisabled: saveLoading || stale,
   };
 }

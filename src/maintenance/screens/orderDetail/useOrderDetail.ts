@@ -1,15 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { errorForLog } from '@/core/api/errorForLog';
 
 import { maintenanceService } from '../../maintenanceService';
 import type { FieldPhoto, MaintenanceOrder } from '../../types';
-import { getDraftPhotos } from './orderDetailRules';
+import { draftReducer, EMPTY_DRAFT, type SentDrafts } from './orderDraft';
 
 export const MISSING_ID_TEXT = 'Không tìm thấy mã phiếu sửa chữa.';
 export const NOT_FOUND_TEXT = 'Không tìm thấy phiếu sửa chữa hoặc phiếu không còn khả dụng.';
 export const LOAD_FAILED_TEXT =
   'Không thể tải chi tiết sửa chữa. Vui lòng kiểm tra kết nối và thử lại.';
+
+/** How a load ended: its order shown, the order gone, its call failed, or a newer one won. */
+export type LoadOutcome = 'applied' | 'missing' | 'failed' | 'dropped';
 
 export interface OrderDetailState {
   order: MaintenanceOrder | null;
@@ -20,8 +23,15 @@ export interface OrderDetailState {
   setDescription: (text: string) => void;
   photos: FieldPhoto[];
   setPhotos: (photos: FieldPhoto[]) => void;
-  /** Makes an order the screen's copy and starts both drafts from it. */
-  applyOrder: (order: MaintenanceOrder) => void;
+  /**
+   * The order on screen may be older than the backend's: a write went through, and neither its
+   * read-back nor the load after it came. Cleared by the next load that brings the order.
+   */
+  stale: boolean;
+  /** The order a write gave back; `sent`: what a save took of the drafts. */
+  applyWritten: (order: MaintenanceOrder, sent?: SentDrafts) => void;
+  /** Loads the order in place of a write's read-back that failed, and applies it as its result. */
+  reloadAfterWrite: (sent?: SentDrafts) => Promise<LoadOutcome>;
   /** Loads the order again; `asRefresh` for the pull-to-refresh indicator. */
   load: (asRefresh?: boolean) => Promise<void>;
   /**
@@ -33,43 +43,44 @@ export interface OrderDetailState {
 
 /**
  * The screen's own copy of one order with its drafts. Loads are numbered: only the newest may
- * change the screen, and closing the screen or moving to another id drops every answer still
- * on its way. No reload on focus: only opening, a new id, pull-to-refresh and "Thử lại" load.
+ * change the screen, and closing the screen, moving to another id or a write's result drops
+ * every answer still on its way. No reload on focus: only opening, a new id, pull-to-refresh
+ * and "Thử lại" load.
  */
 export function useOrderDetail(id: string | undefined): OrderDetailState {
-  const [order, setOrder] = useState<MaintenanceOrder | null>(null);
+  const [draft, dispatch] = useReducer(draftReducer, EMPTY_DRAFT);
   const [loading, setLoading] = useState(id !== undefined);
   const [refreshing, setRefreshing] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(id ? null : MISSING_ID_TEXT);
-  const [description, setDescription] = useState('');
-  const [photos, setPhotos] = useState<FieldPhoto[]>([]);
+  const [stale, setStale] = useState(false);
   const [shownId, setShownId] = useState(id);
   const newestLoad = useRef(0);
   const visit = useRef(0);
 
-  const applyOrder = useCallback((next: MaintenanceOrder) => {
-    setOrder(next);
-    setDescription(next.description ?? '');
-    setPhotos(getDraftPhotos(next));
-  }, []);
-
   /** A load once it has its number and its indicator: the call and what its answer changes. */
   const request = useCallback(
-    async (orderId: string, mine: number) => {
+    async (
+      orderId: string,
+      mine: number,
+      apply: (order: MaintenanceOrder) => void,
+    ): Promise<LoadOutcome> => {
       const isNewest = () => mine === newestLoad.current;
       try {
         const found = await maintenanceService.getMaintenanceOrderDetail(orderId);
-        if (!isNewest()) return;
+        if (!isNewest()) return 'dropped';
         if (found) {
-          applyOrder(found);
-        } else {
-          setOrder(null);
-          setErrorText(NOT_FOUND_TEXT);
+          apply(found);
+          setStale(false);
+          return 'applied';
         }
+        dispatch({ kind: 'cleared' });
+        setErrorText(NOT_FOUND_TEXT);
+        return 'missing';
       } catch (error) {
-        if (!isNewest()) return;
+        if (!isNewest()) return 'dropped';
         console.warn('[MaintenanceOrderDetail] Unable to load detail:', errorForLog(error));
         setErrorText(LOAD_FAILED_TEXT);
+        return 'failed';
       } finally {
         if (isNewest()) {
           setLoading(false);
@@ -77,11 +88,16 @@ export function useOrderDetail(id: string | undefined): OrderDetailState {
         }
       }
     },
-    [applyOrder],
+    [],
+  );
+
+  const showLoaded = useCallback(
+    (order: MaintenanceOrder) => dispatch({ kind: 'loaded', order }),
+    [],
   );
 
   const showMissingId = () => {
-    setOrder(null);
+    dispatch({ kind: 'cleared' });
     setErrorText(MISSING_ID_TEXT);
     setLoading(false);
   };
@@ -90,6 +106,7 @@ export function useOrderDetail(id: string | undefined): OrderDetailState {
   // the spinner; the previous order stays on screen until the new one arrives.
   if (shownId !== id) {
     setShownId(id);
+    setStale(false);
     if (id) {
       setLoading(true);
       setErrorText(null);
@@ -99,12 +116,12 @@ export function useOrderDetail(id: string | undefined): OrderDetailState {
   }
 
   useEffect(() => {
-    if (id) void request(id, ++newestLoad.current);
+    if (id) void request(id, ++newestLoad.current, showLoaded);
     return () => {
       newestLoad.current += 1;
       visit.current += 1;
     };
-  }, [id, request]);
+  }, [id, request, showLoaded]);
 
   const load = async (asRefresh = false) => {
     if (!id) {
@@ -115,7 +132,25 @@ export function useOrderDetail(id: string | undefined): OrderDetailState {
     if (asRefresh) setRefreshing(true);
     else setLoading(true);
     setErrorText(null);
-    await request(id, mine);
+    await request(id, mine, showLoaded);
+  };
+
+  const applyWritten = useCallback((order: MaintenanceOrder, sent?: SentDrafts) => {
+    // A load still on its way was read before this result at best: it must not put an older
+    // stage back on screen. Its indicator ends here.
+    newestLoad.current += 1;
+    setLoading(false);
+    setRefreshing(false);
+    dispatch({ kind: 'written', order, sent });
+  }, []);
+
+  const reloadAfterWrite = async (sent?: SentDrafts): Promise<LoadOutcome> => {
+    if (!id) return 'dropped';
+    const mine = ++newestLoad.current;
+    setErrorText(null);
+    const outcome = await request(id, mine, (order) => dispatch({ kind: 'written', order, sent }));
+    if (outcome === 'failed') setStale(true);
+    return outcome;
   };
 
   const markCall = useCallback(() => {
@@ -123,16 +158,21 @@ export function useOrderDetail(id: string | undefined): OrderDetailState {
     return () => mine === visit.current;
   }, []);
 
+  const setDescription = useCallback((text: string) => dispatch({ kind: 'description', text }), []);
+  const setPhotos = useCallback((photos: FieldPhoto[]) => dispatch({ kind: 'photos', photos }), []);
+
   return {
-    order,
+    order: draft.order,
     loading,
     refreshing,
     errorText,
-    description,
+    description: draft.description,
     setDescription,
-    photos,
+    photos: draft.photos,
     setPhotos,
-    applyOrder,
+    stale,
+    applyWritten,
+    reloadAfterWrite,
     load,
     markCall,
   };

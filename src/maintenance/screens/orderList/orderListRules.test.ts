@@ -59,8 +59,19 @@ describe('route parameters', () => {
     ['hexadecimal', '0x10'],
     ['beyond any date', '9e99'],
     ['too far for a date', '99999999999999999'],
-  ])('a start_time that is %s leaves the start open', (_case, start_time) => {
-    expect(readOrderListParams({ start_time }).range.startDate).toBeNull();
+    ['the last instant a date can hold', '8640000000000000'],
+    ['in the year 10000', '253433923200000'],
+    ['in the year 1968', '-31536000000'],
+  ])('a start_time or end_time that is %s leaves that end open', (_case, time) => {
+    const { range } = readOrderListParams({ start_time: time, end_time: time });
+    expect(range).toEqual({ startDate: null, endDate: null });
+  });
+
+  it('keeps a range from 1970 to the end of 9999', () => {
+    const first = new Date(1970, 0, 1).getTime();
+    const last = new Date(9999, 11, 31, 23, 59, 59, 999).getTime();
+    const { range } = readOrderListParams({ start_time: String(first), end_time: String(last) });
+    expect(range).toEqual({ startDate: new Date(first), endDate: new Date(last) });
   });
 
   it('a start_time at 14:30 filters from the start of its day; the end from the end of its own', () => {

@@ -16,6 +16,7 @@ import type {
   MaintenanceOrderQuery,
   MaintenanceOrderTypeFilter,
   MaintenanceStage,
+  MaintenanceTypeKey,
   StageCountKind,
   StageCountMap,
 } from '../../types';
@@ -27,6 +28,11 @@ export const ORDER_LIST_PAGE_SIZE = 20;
 interface ListTypeRow {
   title: string;
   countKind: StageCountKind;
+  /**
+   * The kind whose own stage list the list keeps (AM, PM); absent: the store's list of every
+   * kind.
+   */
+  stageKind?: MaintenanceTypeKey;
   /** Absent: the scanner's generic lookup. */
   scannerMode?: ScannerMode;
   stageSheetTitle: string;
@@ -51,6 +57,7 @@ export const ORDER_LIST_TYPES: Record<MaintenanceOrderTypeFilter, ListTypeRow> =
   AM: {
     title: 'Bảo trì tự chủ (AM)',
     countKind: 'am',
+    stageKind: 'am',
     scannerMode: 'AM',
     stageSheetTitle: 'Trạng thái công việc',
     canCreate: false,
@@ -58,6 +65,7 @@ export const ORDER_LIST_TYPES: Record<MaintenanceOrderTypeFilter, ListTypeRow> =
   PM: {
     title: 'Bảo trì định kỳ (PM)',
     countKind: 'pm',
+    stageKind: 'pm',
     scannerMode: 'PM',
     stageSheetTitle: 'Trạng thái công việc',
     canCreate: false,
@@ -81,10 +89,17 @@ export function getTypeQuery(
   return {};
 }
 
-/** A time parameter (epoch milliseconds as decimal text) as a date; unreadable: none. */
+/**
+ * A time parameter (epoch milliseconds as decimal text) as a date. Unreadable, or outside the
+ * local years 1970 to 9999, gives none: an address may carry any number, and a range of
+ * millions of years is no filter anyone meant.
+ */
 export function readTimeParam(value: string | undefined): Date | null {
   const ms = numberOf(value);
-  return ms === undefined ? null : validDate(new Date(ms));
+  const date = ms === undefined ? null : validDate(new Date(ms));
+  if (!date) return null;
+  const year = date.getFullYear();
+  return year >= 1970 && year <= 9999 ? date : null;
 }
 
 export interface OrderListRouteParams {
@@ -152,12 +167,16 @@ const KIND_FILTER_WORDS = [
   'CLOSE',
 ];
 
+/** The stages still in use, in stored order: the archived ones left out. */
+export const unarchivedStages = (stages: readonly MaintenanceStage[]) =>
+  stages.filter((s) => s.archive !== true);
+
 /** The stages the filter sheet offers, in stored order, archived ones left out. */
 export function filterStagesFor(
   type: MaintenanceOrderTypeFilter,
   stages: readonly MaintenanceStage[],
 ): MaintenanceStage[] {
-  const open = stages.filter((s) => s.archive !== true);
+  const open = unarchivedStages(stages);
   if (type !== 'AM' && type !== 'PM') return open;
   return open.filter((s) => {
     const name = normalizeMaintenanceStageName(typeof s.name === 'string' ? s.name : '');
@@ -173,17 +192,18 @@ export function stageCount(counts: StageCountMap, id: unknown): number {
 }
 
 /**
- * The "Tất cả" count: with a search, the list's total; otherwise the sum of the offered stages'
- * counts, or the list's total when they add up to 0.
+ * The "Tất cả" count: with a search, the list's total; otherwise the sum of the counts of every
+ * stage in use, those the sheet does not offer too (an AM list's approval stage holds orders
+ * that "Tất cả" shows), or the list's total when they add up to 0.
  */
 export function totalForAllStages(
   appliedSearch: string,
-  filterStages: readonly MaintenanceStage[],
+  stagesInUse: readonly MaintenanceStage[],
   counts: StageCountMap,
   listTotalElements: number,
 ): number {
   if (appliedSearch !== '') return listTotalElements;
-  const sum = filterStages.reduce((n, s) => n + stageCount(counts, s.id), 0);
+  const sum = stagesInUse.reduce((n, s) => n + stageCount(counts, s.id), 0);
   return sum === 0 ? listTotalElements : sum;
 }
 

@@ -1,4 +1,5 @@
-// Load triggers of the order list. Focus fetches page 0 plus stages and counts; while focused,
+// Load triggers of the order list. Focus fetches page 0 plus stages and counts (an AM or PM list
+// the stage list of its own kind, any other the store's list of every kind); while focused,
 // any filter change refetches page 0, and a type or range change refetches the stage data as
 // well. Opening sends a single page-0 request: the change effects skip keys they have already
 // seen, and the focus callback (memoised once) reads the current query from a ref.
@@ -8,9 +9,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMaintenanceOrderStore } from '../../maintenanceOrderStore';
 import { toTimeRangeParams } from '../../timeRange';
+import type { MaintenanceStage } from '../../types';
+import { useKindStages } from '../shared/useKindStages';
 import { firstPageQuery, ORDER_LIST_TYPES, type OrderListFilter } from './orderListRules';
 
 export interface OrderListLoads {
+  /** The list's own stage list for an AM or PM list; none: the store's list of every kind. */
+  kindStages: readonly MaintenanceStage[] | undefined;
   refreshing: boolean;
   /** Pull-to-refresh: page 0 and the counts only; the stage list is not refetched. */
   refresh: () => void;
@@ -22,14 +27,16 @@ export interface OrderListLoads {
 
 export function useOrderListLoads(filter: OrderListFilter): OrderListLoads {
   const query = firstPageQuery(filter);
-  const countKind = ORDER_LIST_TYPES[filter.type].countKind;
+  const { countKind, stageKind } = ORDER_LIST_TYPES[filter.type];
   const timeRange = toTimeRangeParams(filter.range);
   const queryKey = JSON.stringify(query);
   const stageKey = JSON.stringify([countKind, timeRange]);
+  const kindStages = useKindStages(stageKind);
+  const loadKindStages = kindStages.load;
 
-  const latest = useRef({ query, countKind, timeRange });
+  const latest = useRef({ query, countKind, stageKind, timeRange });
   useEffect(() => {
-    latest.current = { query, countKind, timeRange };
+    latest.current = { query, countKind, stageKind, timeRange };
   });
 
   const focused = useRef(false);
@@ -51,9 +58,11 @@ export function useOrderListLoads(filter: OrderListFilter): OrderListLoads {
     return useMaintenanceOrderStore.getState().fetchStageCounts(kind, range);
   }, []);
   const loadStageData = useCallback(() => {
-    void useMaintenanceOrderStore.getState().fetchStages();
+    const kind = latest.current.stageKind;
+    if (kind) void loadKindStages(kind);
+    else void useMaintenanceOrderStore.getState().fetchStages();
     void loadCounts();
-  }, [loadCounts]);
+  }, [loadCounts, loadKindStages]);
 
   useFocusEffect(
     useCallback(() => {
@@ -97,5 +106,11 @@ export function useOrderListLoads(filter: OrderListFilter): OrderListLoads {
     );
   }, []);
 
-  return { refreshing, refresh, retry: () => void loadFirstPage(), loadMore };
+  return {
+    kindStages: stageKind ? kindStages.stages : undefined,
+    refreshing,
+    refresh,
+    retry: () => void loadFirstPage(),
+    loadMore,
+  };
 }

@@ -2,7 +2,7 @@
 // the test sets, and a focus effect that runs like the real one (on mount, again whenever the
 // memoised callback changes, its cleanup on blur) with blur and focus under the test's control.
 //
-//   jest.mock('expo-router', () => jest.requireActual('../testing/routerMock').expoRouterMock);
+//   jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
 import { useEffect } from 'react';
 
 type Cleanup = void | (() => void);
