@@ -75,7 +75,7 @@ test.describe('warehouse sheets', () => {
     });
   }
 
-  test('products: a double tap on "Xác nhận (1)" adds the product once', async ({
+  test('products: a double tap on "Xác nhận (1)" adds it once and stays on the form', async ({
     page,
     backend,
   }) => {
@@ -85,7 +85,8 @@ test.describe('warehouse sheets', () => {
     await page.getByTestId('form-add-product').click();
     await page.getByTestId('product-row-VTKT010001').click();
     await settled(page, page.getByTestId('product-confirm'));
-    await doubleTap(page, page.getByTestId('product-confirm'));
+    // Left of the middle: under it lies the form's "Lưu nháp", which would leave the form.
+    await doubleTap(page, page.getByTestId('product-confirm'), 0.25);
 
     await expect(page.getByTestId('product-sheet')).toHaveCount(0);
     await page.waitForTimeout(300);
