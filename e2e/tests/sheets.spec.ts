@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, signIn, test } from '../fixtures';
-import { openHome, openPicker, pathOf, pinTime } from '../homes';
+import { openPicker, openTodaysAmList, pathOf, pinTime } from '../homes';
 import { detailPath, openDetail } from '../maintenance';
 import { doubleTap, lookAgain, pointOf, tapThenTap, type Point } from '../taps';
 import { openWarehouse, visible } from '../warehouse';
@@ -52,8 +52,18 @@ test.describe('warehouse sheets', () => {
     await expect(visible(page, 'warehouse-card-overview')).toHaveCount(0);
   });
 
-  for (const tab of ['notifications', 'warehouse']) {
-    test(`products: "Xác nhận (1)", then the ${tab} tab, keeps the form as filled`, async ({
+  // After "Xác nhận (1)": a stray tap on a tab, or the second tap of a double tap left of the
+  // button's middle, where the form's "Lưu nháp" lies under it.
+  const secondTaps: [string, (page: Page, confirm: Locator, tabs: Point[]) => Promise<void>][] = [
+    [
+      'then "Thông báo"',
+      (page, confirm, [notifications]) => tapThenTap(page, confirm, notifications),
+    ],
+    ['then "Kho"', (page, confirm, [, warehouse]) => tapThenTap(page, confirm, warehouse)],
+    ['twice', (page, confirm) => doubleTap(page, confirm, 0.25)],
+  ];
+  for (const [taps, tapAgain] of secondTaps) {
+    test(`products: "Xác nhận (1)" ${taps} adds the product once to the form`, async ({
       page,
       backend,
     }) => {
@@ -61,11 +71,12 @@ test.describe('warehouse sheets', () => {
       await page.getByTestId('warehouse-card-outbound').click();
       await visible(page, 'document-add').click();
       await page.getByTestId('form-party').fill('Xưởng cơ khí');
-      const point = await tabPoint(page, tab);
+      const tabs = [await tabPoint(page, 'notifications'), await tabPoint(page, 'warehouse')];
       await page.getByTestId('form-add-product').click();
       await page.getByTestId('product-row-VTKT010001').click();
-      await settled(page, page.getByTestId('product-confirm'));
-      await tapThenTap(page, page.getByTestId('product-confirm'), point);
+      const confirm = page.getByTestId('product-confirm');
+      await settled(page, confirm);
+      await tapAgain(page, confirm, tabs);
 
       await expect(page.getByTestId('product-sheet')).toHaveCount(0);
       await page.waitForTimeout(300);
@@ -74,25 +85,6 @@ test.describe('warehouse sheets', () => {
       await expect(page.getByTestId('form-line-VTKT010001-quantity')).toHaveValue('1');
     });
   }
-
-  test('products: a double tap on "Xác nhận (1)" adds it once and stays on the form', async ({
-    page,
-    backend,
-  }) => {
-    await openWarehouse(page, backend);
-    await page.getByTestId('warehouse-card-inbound').click();
-    await visible(page, 'document-add').click();
-    await page.getByTestId('form-add-product').click();
-    await page.getByTestId('product-row-VTKT010001').click();
-    await settled(page, page.getByTestId('product-confirm'));
-    // Left of the middle: under it lies the form's "Lưu nháp", which would leave the form.
-    await doubleTap(page, page.getByTestId('product-confirm'), 0.25);
-
-    await expect(page.getByTestId('product-sheet')).toHaveCount(0);
-    await page.waitForTimeout(300);
-    expect(pathOf(page)).toBe('/warehouse/inbound/create');
-    await expect(page.getByTestId('form-line-VTKT010001-quantity')).toHaveValue('1');
-  });
 
   test('return: "Xác nhận trả", then "Cài đặt" under it, stays on the item', async ({
     page,
@@ -124,9 +116,7 @@ test.describe('maintenance sheets', () => {
     page,
     backend,
   }) => {
-    await openHome(page, backend, 'AM');
-    await page.getByTestId('home-all').click();
-    await expect(page.getByTestId('order-card-mt-0014')).toBeVisible();
+    await openTodaysAmList(page, backend);
     await page.getByLabel('Sắp xếp danh sách công việc').click();
     const option = page.getByTestId('sort-option-oldest');
     await settled(page, option);
@@ -142,9 +132,7 @@ test.describe('maintenance sheets', () => {
     page,
     backend,
   }) => {
-    await openHome(page, backend, 'AM');
-    await page.getByTestId('home-all').click();
-    await expect(page.getByTestId('order-card-mt-0014')).toBeVisible();
+    await openTodaysAmList(page, backend);
     await openPicker(page, 'Chọn khoảng thời gian');
     await doubleTap(page, page.getByTestId('date-range-apply'));
 

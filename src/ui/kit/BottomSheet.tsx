@@ -1,14 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, spacing, useResponsiveLayout } from '@/ui/theme';
 
 import { Button } from './Button';
 import type { IconName } from './iconName';
 import { ModalSheet, type ModalSheetHandle } from './ModalSheet';
-import { SheetCloseButton } from './SheetCloseButton';
-import { sheetFrame } from './sheetFrame';
+import { SheetTitleRow } from './SheetTitleRow';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -71,24 +69,12 @@ export function BottomSheet({
       maxHeightShare={MAX_HEIGHT_SHARE}
       testID={testID}
     >
-      <View style={sheetFrame.titleRow}>
-        {iconName ? (
-          <Ionicons
-            name={iconName}
-            size={24}
-            color={colors.primaryContainer}
-            style={styles.titleIcon}
-          />
-        ) : null}
-        <View style={sheetFrame.titleBox}>
-          {title ? (
-            <Text style={sheetFrame.title} numberOfLines={1} ellipsizeMode="tail">
-              {title}
-            </Text>
-          ) : null}
-        </View>
-        <SheetCloseButton onPress={requestClose} testID={`${testID}-close`} />
-      </View>
+      <SheetTitleRow
+        title={title}
+        iconName={iconName}
+        onClose={requestClose}
+        closeTestID={`${testID}-close`}
+      />
       <ScrollView
         style={scroll}
         contentContainerStyle={styles.scrollContent}
@@ -115,7 +101,6 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  titleIcon: { marginRight: spacing.sm },
   scrollContent: { padding: spacing.md },
   footer: {
     padding: spacing.md,

@@ -1,26 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  Dimensions,
-  Modal,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Text } from 'react-native';
+
+import { flatStyle as flat, setWindow, type AnyStyle } from '@/ui/testing/window';
 
 import { ModalSheet, SHEET_GONE_MS, type ModalSheetProps } from './ModalSheet';
 
 // The JS driver runs the real timings on fake timers (the native one's stand-in never moves).
 jest.mock('@/ui/animationDriver', () => ({ animationDriver: { useNativeDriver: false } }));
-
-type AnyStyle = ViewStyle & TextStyle;
-const flat = (style: unknown): AnyStyle => StyleSheet.flatten(style as StyleProp<AnyStyle>) ?? {};
-
-function setWindow(width: number, height: number) {
-  const size = { width, height, scale: 2, fontScale: 1 };
-  act(() => Dimensions.set({ window: size, screen: size }));
-}
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const panelStyle = () => flat(screen.getByTestId('sheet').props.style);

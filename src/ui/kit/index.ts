@@ -31,3 +31,5 @@ export { ModalSheet, SHEET_GONE_MS } from './ModalSheet';
 export type { ModalSheetHandle, ModalSheetProps, SheetMotion } from './ModalSheet';
 export { useSheetOpening } from './useSheetOpening';
 export type { SheetOpening } from './useSheetOpening';
+export { SheetTitleRow } from './SheetTitleRow';
+export type { SheetTitleRowProps } from './SheetTitleRow';

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ModalSheet, SheetCloseButton } from '@/ui/kit';
-import { sheetFrame } from '@/ui/kit/sheetFrame';
+import { ModalSheet, SheetTitleRow } from '@/ui/kit';
 import { colors, spacing } from '@/ui/theme';
 
 export type WarehouseSheetProps = {
@@ -52,14 +51,7 @@ export function WarehouseSheet({
       avoidKeyboard
       testID={testID}
     >
-      <View style={sheetFrame.titleRow}>
-        <View style={sheetFrame.titleBox}>
-          <Text style={sheetFrame.title} numberOfLines={1} accessibilityRole="header">
-            {title}
-          </Text>
-        </View>
-        <SheetCloseButton onPress={onClose} testID={`${testID}-close`} />
-      </View>
+      <SheetTitleRow title={title} onClose={onClose} closeTestID={`${testID}-close`} />
       {scrollable ? (
         <ScrollView
           style={styles.body}
