@@ -14,7 +14,7 @@ export type SheetTitleRowProps = {
   closeTestID?: string;
 };
 
-/** A sheet's title row: an icon, the title on one line (cut when longer), the close button. */
+/** A sheet's heading: an optional icon, the title kept to a single line, the round close button. */
 export function SheetTitleRow({ title, iconName, onClose, closeTestID }: SheetTitleRowProps) {
   return (
     <View style={sheetFrame.titleRow}>
