@@ -1,3 +1,5 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+
 import { fontFamily } from '@/ui/theme';
 
 /**
@@ -13,3 +15,11 @@ export const APP_FONTS = {
   [fontFamily.mono.regular]: require('../../../assets/fonts/JetBrainsMono-Regular.ttf'),
   [fontFamily.mono.medium]: require('../../../assets/fonts/JetBrainsMono-Medium.ttf'),
 };
+
+/**
+ * What the start waits for: the seven faces and the icon font, which the login screen draws at
+ * once. On the web every font registered later rebuilds the style sheet of the fonts, and the
+ * browser then fetches the faces already drawn a second time; registering all of them together,
+ * before the first text, has each file fetched once.
+ */
+export const START_FONTS = { ...APP_FONTS, ...Ionicons.font };
