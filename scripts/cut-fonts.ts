@@ -1,8 +1,10 @@
 // `npm run generate:fonts`: cuts the app's font files from the font packages down to the
 // characters and layout features in `fonts/faces.ts`, writes them into assets/fonts with the
-// families' licences, and prints what each file weighs before and after.
+// families' licences, and prints what each file weighs before and after. Each face is written
+// twice: TrueType for the phones, WOFF2 (the same font, compressed) for the browser.
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import fontverter from 'fontverter';
 import subsetFont from 'subset-font';
 
 import { FACES, FONT_PACKAGES, FONTS_DIR, KEPT_FEATURES, keptText, LICENCES } from './fonts/faces';
@@ -19,8 +21,12 @@ async function main(): Promise<void> {
       // The typographic family and style names, so that a cut face names itself as the full one.
       preserveNameIds: [16, 17],
     });
+    const compressed = await fontverter.convert(cut, 'woff2');
     writeFileSync(join(FONTS_DIR, `${face.name}.ttf`), cut);
-    console.log(`${face.name}.ttf  ${kb(source.length)} -> ${kb(cut.length)}`);
+    writeFileSync(join(FONTS_DIR, `${face.name}.woff2`), compressed);
+    console.log(
+      `${face.name}  ${kb(source.length)} -> ${kb(cut.length)} (.ttf), ${kb(compressed.length)} (.woff2)`,
+    );
   }
   for (const licence of LICENCES) {
     copyFileSync(join(FONT_PACKAGES, licence.source), join(FONTS_DIR, licence.target));

@@ -2,6 +2,8 @@
 // gets the face it is named after, and every character of our texts is in every face.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { TextDecoder as NodeTextDecoder } from 'node:util';
+import type Fontverter from 'fontverter';
 import ts from 'typescript';
 
 import { en } from '@/core/i18n/en';
@@ -16,6 +18,7 @@ import { familyName, mappedCodePoints, weightClass } from './sfnt';
 
 const ROOT = resolve(__dirname, '..', '..');
 const SRC = join(ROOT, 'src');
+const SHELL = join(SRC, 'ui', 'shell');
 
 /** Every text held anywhere inside a value (keys too), functions left out. */
 function textsOf(value: unknown, into: string[] = []): string[] {
@@ -76,45 +79,77 @@ function charactersOf(texts: string[]): string[] {
 const hex = (char: string) =>
   `U+${char.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`;
 
-/** The file each registered name is loaded from, read from the registration itself. */
-function registeredFiles(): Map<string, string> {
-  const file = join(SRC, 'ui', 'shell', 'fonts.ts');
+/** The file each registered name is loaded from, read from a registration file of the shell. */
+function registeredFiles(registration: string): Map<string, string> {
   const families = fontFamily as Record<string, Record<string, string>>;
   const found = new Map<string, string>();
-  for (const [, group, weight, path] of readFileSync(file, 'utf8').matchAll(
+  for (const [, group, weight, path] of readFileSync(join(SHELL, registration), 'utf8').matchAll(
     /\[fontFamily\.(\w+)\.(\w+)\]:\s*require\('([^']+)'\)/g,
   )) {
-    found.set(families[group][weight], resolve(join(SRC, 'ui', 'shell'), path));
+    found.set(families[group][weight], resolve(SHELL, path));
   }
   return found;
 }
 
-const files = registeredFiles();
-const cutFaces = FACES.map((face) => ({ ...face, font: readFileSync(files.get(face.name)!) }));
+// The phones load TrueType files, the browser the same faces compressed as WOFF2.
+const REGISTRATIONS = [
+  { platform: 'phones', registration: 'faceFiles.ts', extension: 'ttf' },
+  { platform: 'web', registration: 'faceFiles.web.ts', extension: 'woff2' },
+];
 
-describe('the registered font files', () => {
+const cutFaces = REGISTRATIONS.flatMap(({ platform, registration, extension }) => {
+  const files = registeredFiles(registration);
+  return FACES.map((face) => ({
+    ...face,
+    platform,
+    extension,
+    file: files.get(face.name)!,
+  }));
+});
+
+/** Each cut file as the TrueType data inside, whatever its form. */
+const fonts = new Map<string, Buffer>();
+const fontOf = (face: { file: string }) => fonts.get(face.file)!;
+beforeAll(async () => {
+  // The converter's WebAssembly glue makes a UTF-16 text decoder when it loads, which the decoder
+  // of the test set-up does not offer: it loads with Node's own.
+  const setUpDecoder = globalThis.TextDecoder;
+  globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
+  const fontverter = jest.requireActual<typeof Fontverter>('fontverter');
+  globalThis.TextDecoder = setUpDecoder;
+  for (const { file } of cutFaces) {
+    fonts.set(file, await fontverter.convert(readFileSync(file), 'sfnt'));
+  }
+});
+
+describe.each(REGISTRATIONS)('the font files of the $platform', ({ platform, registration }) => {
+  const files = registeredFiles(registration);
+
   it('register exactly the seven faces of the theme, each from its own file', () => {
     expect([...files.keys()].sort()).toEqual(Object.keys(APP_FONTS).sort());
     expect([...files.keys()].sort()).toEqual(FACES.map((face) => face.name).sort());
     expect(new Set(files.values()).size).toBe(FACES.length);
   });
 
-  it.each(cutFaces)('$name is the cut face of its family and weight', (face) => {
-    const source = readFileSync(join(FONT_PACKAGES, face.source));
-    expect(relative(ROOT, files.get(face.name)!)).toBe(`assets/fonts/${face.name}.ttf`);
-    expect(familyName(face.font)).toBe(familyName(source));
-    expect(weightClass(face.font)).toBe(face.weight);
-    expect(weightClass(source)).toBe(face.weight);
+  it.each(cutFaces.filter((face) => face.platform === platform))(
+    '$name is the cut face of its family and weight',
+    (face) => {
+      const source = readFileSync(join(FONT_PACKAGES, face.source));
+      expect(relative(ROOT, face.file)).toBe(`assets/fonts/${face.name}.${face.extension}`);
+      expect(familyName(fontOf(face))).toBe(familyName(source));
+      expect(weightClass(fontOf(face))).toBe(face.weight);
+      expect(weightClass(source)).toBe(face.weight);
 
-    // Cut: nothing beyond the kept ranges is mapped, and nothing the full face has in them is lost.
-    const kept = (code: number) => KEPT_RANGES.some(([from, to]) => code >= from && code <= to);
-    const mapped = [...mappedCodePoints(face.font)];
-    expect(mapped.filter((code) => !kept(code))).toEqual([]);
-    const lost = [...mappedCodePoints(source)].filter(
-      (code) => kept(code) && !mapped.includes(code),
-    );
-    expect(lost).toEqual([]);
-  });
+      // Cut: nothing beyond the kept ranges is mapped, and nothing the full face has there is lost.
+      const kept = (code: number) => KEPT_RANGES.some(([from, to]) => code >= from && code <= to);
+      const mapped = [...mappedCodePoints(fontOf(face))];
+      expect(mapped.filter((code) => !kept(code))).toEqual([]);
+      const lost = [...mappedCodePoints(source)].filter(
+        (code) => kept(code) && !mapped.includes(code),
+      );
+      expect(lost).toEqual([]);
+    },
+  );
 });
 
 /**
@@ -144,9 +179,9 @@ const TEXT_SOURCES: [string, () => string[]][] = [
 describe.each(TEXT_SOURCES)('every character of %s', (_source, texts) => {
   const chars = charactersOf(texts());
 
-  it.each(cutFaces)('is in $name', ({ font }) => {
+  it.each(cutFaces)('is in $name for the $platform', (face) => {
     expect(chars.length).toBeGreaterThan(0);
-    const mapped = mappedCodePoints(font);
+    const mapped = mappedCodePoints(fontOf(face));
     const missing = chars.filter((char) => !mapped.has(char.codePointAt(0)!));
     expect(missing.map((char) => `${char} ${hex(char)}`)).toEqual([]);
   });

@@ -1,4 +1,5 @@
-// The part of the subsetter's interface that the font script uses (the package ships no types).
+// The parts of the subsetter's and the font converter's interfaces that the font tools use (the
+// packages ship no types).
 declare module 'subset-font' {
   interface SubsetOptions {
     targetFormat?: 'sfnt' | 'truetype' | 'woff' | 'woff2';
@@ -12,4 +13,11 @@ declare module 'subset-font' {
     text: string,
     options?: SubsetOptions,
   ): Promise<Buffer>;
+}
+
+declare module 'fontverter' {
+  const fontverter: {
+    convert(font: Buffer, to: 'sfnt' | 'truetype' | 'woff' | 'woff2'): Promise<Buffer>;
+  };
+  export default fontverter;
 }
