@@ -2,44 +2,19 @@
 // trivial screens, kept outside this repository. It is copied into a scratch folder, its
 // dependencies are installed there (from the npm cache when they are in it), and its web export
 // is built there; nothing of it enters this repository.
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { createWriteStream } from 'node:fs';
 import { cp, mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 
 import { REPO_ROOT } from '../tools/paths';
+import { runLogged } from '../tools/run-logged';
 
 /** Where the baseline app's sources are unless BASELINE_APP_DIR says otherwise. */
 export const DEFAULT_BASELINE_DIR = resolve(REPO_ROOT, '..', 'shared', 'baseline-app');
 
 /** What is never copied from the baseline's folder: installed or built output. */
 const SKIPPED = new Set(['node_modules', 'dist', '.cache', '.expo']);
-
-async function runLogged(
-  command: string,
-  args: string[],
-  options: { cwd: string; env: NodeJS.ProcessEnv; logFile: string },
-): Promise<void> {
-  const log = createWriteStream(options.logFile);
-  const code = await new Promise<number | null>((done, fail) => {
-    const child = spawn(command, args, {
-      cwd: options.cwd,
-      env: options.env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    child.stdout.pipe(log, { end: false });
-    child.stderr.pipe(log, { end: false });
-    child.on('error', fail);
-    child.on('close', done);
-  });
-  await new Promise((done) => log.end(done));
-  if (code !== 0) {
-    const tail = (await readFile(options.logFile, 'utf8')).split('\n').slice(-30).join('\n');
-    throw new Error(`${command} ${args.join(' ')} failed (exit code ${code}):\n${tail}`);
-  }
-}
 
 /**
  * Copies the baseline app into the scratch folder, installs its dependencies when its lock file
@@ -71,6 +46,7 @@ export async function buildBaseline(sourceDir: string): Promise<string> {
       cwd: work,
       env,
       logFile: join(work, '..', 'baseline-install.log'),
+      what: 'Installing the baseline app',
     });
     await writeFile(stamp, lockHash);
   }
@@ -81,7 +57,12 @@ export async function buildBaseline(sourceDir: string): Promise<string> {
   await runLogged(
     join(work, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', outDir],
-    { cwd: work, env, logFile: join(work, '..', 'baseline-export.log') },
+    {
+      cwd: work,
+      env,
+      logFile: join(work, '..', 'baseline-export.log'),
+      what: 'The baseline app’s web export',
+    },
   );
   return outDir;
 }

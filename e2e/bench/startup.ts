@@ -21,19 +21,18 @@
 // `--also` adds another build of the app (say, one of an older commit, built against the same
 // backend address: `BACKEND_PORT=<bench port> npm run build:web -- <dir>` in that checkout) to
 // the same alternation, so that one run gives before-and-after ratios.
-import { readdir, readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession } from 'playwright-core';
 
 import { readBackendSettings } from '../backend/settings';
 import { startBackend } from '../backend/server';
 import type { SeedUser } from '../backend/types';
-import { buildWeb } from '../tools/build-web';
+import { buildWeb, bundleContains } from '../tools/build-web';
 import { CHROMIUM_ARGS, findChromium } from '../tools/chromium';
 import { OUT_DIR } from '../tools/paths';
 import { startStaticServer } from '../tools/static-server';
 import { buildBaseline, DEFAULT_BASELINE_DIR } from './baseline';
-import { median, PHONE, signIn } from './support';
+import { median, PHONE, runMain, signIn } from './support';
 
 const STARTUP_WEB_DIR = join(OUT_DIR, 'startup-web');
 /** Fixed, so that the export (and the bundler's cache) stays the same between runs. */
@@ -349,15 +348,6 @@ function parseArgs(argv: string[]): { runs: number; also: { name: string; dir: s
   return { runs, also };
 }
 
-/** Whether a script of the export names the address, i.e. it was built against this backend. */
-async function exportTalksTo(dir: string, address: string): Promise<boolean> {
-  for (const entry of await readdir(dir, { withFileTypes: true, recursive: true })) {
-    if (!entry.isFile() || !entry.name.endsWith('.js')) continue;
-    if ((await readFile(join(entry.parentPath, entry.name), 'utf8')).includes(address)) return true;
-  }
-  return false;
-}
-
 async function main(): Promise<void> {
   const { runs, also } = parseArgs(process.argv.slice(2));
   const { port: _ignored, ...settings } = readBackendSettings();
@@ -366,7 +356,7 @@ async function main(): Promise<void> {
   const stops: (() => Promise<unknown>)[] = [() => backend.close()];
   try {
     for (const { name, dir } of also) {
-      if (!(await exportTalksTo(dir, backend.url))) {
+      if (!(await bundleContains(dir, backend.url))) {
         throw new Error(`The export "${name}" in ${dir} was not built against ${backend.url}`);
       }
     }
@@ -423,10 +413,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
-    process.exit(1);
-  },
-);
+runMain(main);
