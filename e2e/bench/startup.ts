@@ -1,7 +1,7 @@
-// `npm run bench:startup [-- --runs N] [-- --also <name>=<export dir>]`: what a cold start of
-// the app costs until its login field can be used, next to the baseline app (a bare app of the
-// same platform and libraries with trivial screens), and what opening a module costs the first
-// time. Not a test: it prints figures and passes no judgement.
+// `npm run bench:startup [-- --runs N --also <name>=<export dir> --no-openings]`: what a cold
+// start of the app costs until its login field can be used, next to the baseline app (a bare app
+// of the same platform and libraries with trivial screens), and what opening a module costs the
+// first time. Not a test: it prints figures and passes no judgement.
 //
 // It starts the stand-in backend, builds the app's web export against it, builds the baseline's
 // export in a scratch folder, serves both and then alternates cold loads of "/login" in fresh
@@ -20,7 +20,8 @@
 // Medians and ratios only mean something within one run: the machines are shared and noisy.
 // `--also` adds another build of the app (say, one of an older commit, built against the same
 // backend address: `BACKEND_PORT=<bench port> npm run build:web -- <dir>` in that checkout) to
-// the same alternation, so that one run gives before-and-after ratios.
+// the same alternation, so that one run gives before-and-after ratios; `--no-openings` leaves the
+// module openings out.
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession } from 'playwright-core';
 
@@ -329,14 +330,23 @@ function printOpenings(apps: Build[], runs: Map<string, OpeningFigures[]>, rate:
   printTable(head, rows);
 }
 
-function parseArgs(argv: string[]): { runs: number; also: { name: string; dir: string }[] } {
+interface Args {
+  runs: number;
+  also: { name: string; dir: string }[];
+  openings: boolean;
+}
+
+function parseArgs(argv: string[]): Args {
   let runs = DEFAULT_RUNS;
+  let openings = true;
   const also: { name: string; dir: string }[] = [];
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--runs') {
       runs = Number(argv[++i]);
       if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number');
+    } else if (arg === '--no-openings') {
+      openings = false;
     } else if (arg === '--also') {
       const [name, dir] = (argv[++i] ?? '').split(/=(.*)/s);
       if (!name || !dir) throw new Error('--also takes <name>=<export dir>');
@@ -345,11 +355,11 @@ function parseArgs(argv: string[]): { runs: number; also: { name: string; dir: s
       throw new Error(`Unknown argument ${arg}`);
     }
   }
-  return { runs, also };
+  return { runs, also, openings };
 }
 
 async function main(): Promise<void> {
-  const { runs, also } = parseArgs(process.argv.slice(2));
+  const { runs, also, openings: timeOpenings } = parseArgs(process.argv.slice(2));
   const { port: _ignored, ...settings } = readBackendSettings();
   const port = Number(process.env.BENCH_BACKEND_PORT) || DEFAULT_BACKEND_PORT;
   const backend = await startBackend({ port, settings });
@@ -393,6 +403,7 @@ async function main(): Promise<void> {
       printStartup(builds, loads, rate);
     }
 
+    if (!timeOpenings) return;
     console.log(`\n${runs} first openings per module, build and CPU rate, each after a sign-in.`);
     for (const rate of CPU_RATES) {
       const openings = new Map<string, OpeningFigures[]>();
