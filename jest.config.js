@@ -1,6 +1,6 @@
 // Projects:
 // - "native": the jest-expo iOS preset; every `src/**/*.test.ts(x)` except `*.web.test.*`,
-//   written with @testing-library/react-native.
+//   written with @testing-library/react-native, and the tests of the tools in `scripts/`.
 // - "web": the jest-expo web preset (jsdom + react-native-web); only `src/**/*.web.test.ts(x)`.
 //   react-native-web renders real DOM elements, which @testing-library/react-native cannot
 //   query, so these tests use @testing-library/react (testID is `data-testid` there,
@@ -25,7 +25,7 @@ module.exports = {
       ...shared,
       displayName: 'native',
       preset: 'jest-expo/ios',
-      testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)'],
+      testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)', '<rootDir>/scripts/**/*.test.[jt]s?(x)'],
       testPathIgnorePatterns: [
         ...shared.testPathIgnorePatterns,
         '\\.web\\.test\\.',

@@ -16,7 +16,7 @@ import { buildWeb } from '../tools/build-web';
 import { CHROMIUM_ARGS, findChromium } from '../tools/chromium';
 import { OUT_DIR } from '../tools/paths';
 import { startStaticServer } from '../tools/static-server';
-import type { Bench, BenchContext } from './support';
+import { runMain, type Bench, type BenchContext } from './support';
 
 const BENCH_WEB_DIR = join(OUT_DIR, 'bench-web');
 /** Fixed, so that the export (and the bundler's cache) stays the same between runs. */
@@ -69,10 +69,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
-    process.exit(1);
-  },
-);
+runMain(main);

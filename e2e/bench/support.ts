@@ -55,3 +55,14 @@ export const median = (values: number[]) => {
 };
 
 export const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+/** Runs a bench script's main function and exits with its outcome. */
+export function runMain(main: () => Promise<void>): void {
+  main().then(
+    () => process.exit(0),
+    (error: unknown) => {
+      console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+      process.exit(1);
+    },
+  );
+}

@@ -87,4 +87,19 @@ test.describe('cold start', () => {
       FACES.map((family) => ({ family, registered: true, fetched: true, status: ['loaded'] })),
     );
   });
+
+  test('fetches every font file once: the seven faces and the icon font', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('response', (response) => {
+      const file = new URL(response.url()).pathname.split('/').pop()!;
+      // Exported assets carry a content hash: "Inter-Regular.<hash>.ttf".
+      if (/\.(ttf|otf|woff2?)$/.test(file)) fetched.push(file.split('.')[0]);
+    });
+    await gotoApp(page, '/');
+    // The login screen's field icons are drawn, in the icon font, and every face has settled.
+    await expect(page.getByTestId('login-username')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.waitForLoadState('networkidle');
+    expect(fetched.sort()).toEqual([...FACES, 'Ionicons'].sort());
+  });
 });

@@ -1,25 +1,20 @@
 // Web export of the app with its backend address baked in (Expo inlines EXPO_PUBLIC_* values
 // when the bundle is built, so the backend's port must be known before this runs).
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { createWriteStream } from 'node:fs';
 import { mkdir, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
 import { DEFAULT_BACKEND_PORT, DEMO_EMAIL_DOMAIN } from '../backend/settings';
 import { E2E_WEB_DIR, REPO_ROOT } from './paths';
+import { runLogged } from './run-logged';
 
 export interface WebBuildOptions {
   apiBaseUrl: string;
   outDir: string;
   /** EXPO_PUBLIC_FALLBACK_EMAIL_DOMAIN; the stand-in users' domain unless the environment sets one. */
   emailDomain?: string;
-  /**
-   * Stops the build. The exporter then runs in a process group of its own, which the abort ends
-   * whole (the bundler's workers included); without a signal it shares the caller's group, so
-   * that Ctrl-C in a terminal reaches it directly.
-   */
+  /** Stops the build, the bundler's workers included (see `runLogged`). */
   signal?: AbortSignal;
 }
 
@@ -32,7 +27,7 @@ async function* jsFiles(dir: string): AsyncGenerator<string> {
 }
 
 /** Whether any bundle of the export holds the text, to prove the settings were inlined. */
-async function bundleContains(outDir: string, text: string): Promise<boolean> {
+export async function bundleContains(outDir: string, text: string): Promise<boolean> {
   for await (const file of jsFiles(outDir)) {
     if ((await readFile(file, 'utf8')).includes(text)) return true;
   }
@@ -53,17 +48,14 @@ function cacheDirFor(env: NodeJS.ProcessEnv): string {
   return join(tmpdir(), 'mes-field-web-export', hash.slice(0, 16));
 }
 
-export async function buildWeb(options: WebBuildOptions): Promise<void> {
-  const outDir = resolve(options.outDir);
-  const logFile = `${outDir}.log`;
-  const emailDomain =
-    options.emailDomain ?? process.env.EXPO_PUBLIC_FALLBACK_EMAIL_DOMAIN ?? DEMO_EMAIL_DOMAIN;
-  await rm(outDir, { recursive: true, force: true });
-  await mkdir(dirname(outDir), { recursive: true });
-
+/** What an export runs with: the two settings, no telemetry, no .env, and its own bundler cache. */
+export async function exportEnvironment(
+  apiBaseUrl: string,
+  emailDomain: string,
+): Promise<NodeJS.ProcessEnv> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
-    EXPO_PUBLIC_API_BASE_URL: options.apiBaseUrl,
+    EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
     EXPO_PUBLIC_FALLBACK_EMAIL_DOMAIN: emailDomain,
     EXPO_NO_TELEMETRY: '1',
     // A developer's .env must not point the build somewhere else.
@@ -72,42 +64,26 @@ export async function buildWeb(options: WebBuildOptions): Promise<void> {
   };
   env.TMPDIR = cacheDirFor(env);
   await mkdir(env.TMPDIR, { recursive: true });
+  return env;
+}
+
+export async function buildWeb(options: WebBuildOptions): Promise<void> {
+  const outDir = resolve(options.outDir);
+  const logFile = `${outDir}.log`;
+  const emailDomain =
+    options.emailDomain ?? process.env.EXPO_PUBLIC_FALLBACK_EMAIL_DOMAIN ?? DEMO_EMAIL_DOMAIN;
+  await rm(outDir, { recursive: true, force: true });
+  await mkdir(dirname(outDir), { recursive: true });
+
+  const env = await exportEnvironment(options.apiBaseUrl, emailDomain);
 
   const started = Date.now();
   console.log(`Building the web export against ${options.apiBaseUrl} …`);
-  const log = createWriteStream(logFile);
-  const { signal } = options;
-  const code = await new Promise<number | null>((done, fail) => {
-    const child = spawn(
-      join(REPO_ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', outDir],
-      { cwd: REPO_ROOT, stdio: ['ignore', 'pipe', 'pipe'], env, detached: signal !== undefined },
-    );
-    const stop = () => {
-      if (child.pid === undefined || child.exitCode !== null) return;
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // Already gone.
-      }
-    };
-    signal?.addEventListener('abort', stop, { once: true });
-    if (signal?.aborted) stop();
-    child.stdout.pipe(log, { end: false });
-    child.stderr.pipe(log, { end: false });
-    child.on('error', fail);
-    child.on('close', (exitCode) => {
-      signal?.removeEventListener('abort', stop);
-      done(exitCode);
-    });
-  });
-  await new Promise((done) => log.end(done));
-  if (signal?.aborted) throw new Error('The web export was stopped');
-
-  if (code !== 0) {
-    const tail = (await readFile(logFile, 'utf8')).split('\n').slice(-40).join('\n');
-    throw new Error(`The web export failed (exit code ${code}); the end of ${logFile}:\n${tail}`);
-  }
+  await runLogged(
+    join(REPO_ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir],
+    { cwd: REPO_ROOT, env, logFile, what: 'The web export', signal: options.signal },
+  );
   for (const value of [options.apiBaseUrl, emailDomain]) {
     if (!(await bundleContains(outDir, value))) {
       throw new Error(`The web export does not contain "${value}": a setting was not inlined`);

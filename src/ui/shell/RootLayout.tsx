@@ -18,7 +18,7 @@ import { animationDriver } from '@/ui/animationDriver';
 import { DialogHost } from '@/ui/dialog';
 
 import { ConfigErrorScreen } from './ConfigErrorScreen';
-import { APP_FONTS } from './fonts';
+import { START_FONTS } from './fonts';
 import { LogoScreen } from './LogoScreen';
 
 // Keep the native splash up until the fonts are settled; a refusal changes nothing.
@@ -30,7 +30,7 @@ export const OVERLAY_FADE_MS = 350;
 const AnimatedLogoScreen = Animated.createAnimatedComponent(LogoScreen);
 
 export function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [fontsLoaded, fontError] = useFonts(START_FONTS);
   const fontsSettled = fontsLoaded || fontError != null;
   const [overlayDone, setOverlayDone] = useState(false);
   const [opacity] = useState(() => new Animated.Value(1));

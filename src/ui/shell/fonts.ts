@@ -1,18 +1,17 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { fontFamily } from '@/ui/theme';
+import { FACE_FILES } from './faceFiles';
 
-/** The seven faces registered at start-up, under the names the theme refers to. */
-export const APP_FONTS = {
-  [fontFamily.inter.regular]: Inter_400Regular,
-  [fontFamily.inter.medium]: Inter_500Medium,
-  [fontFamily.inter.semiBold]: Inter_600SemiBold,
-  [fontFamily.inter.bold]: Inter_700Bold,
-  [fontFamily.inter.extraBold]: Inter_800ExtraBold,
-  [fontFamily.mono.regular]: require('../../../assets/fonts/JetBrainsMono-Regular.ttf'),
-  [fontFamily.mono.medium]: require('../../../assets/fonts/JetBrainsMono-Medium.ttf'),
-};
+/**
+ * The seven faces registered at start-up, under the names the theme refers to. The files are cut
+ * from the font packages to the characters the app shows (`npm run generate:fonts`).
+ */
+export const APP_FONTS = FACE_FILES;
+
+/**
+ * What the start waits for: the seven faces and the icon font, which the login screen draws at
+ * once. On the web every font registered later rebuilds the style sheet of the fonts, and the
+ * browser then fetches the faces already drawn a second time; registering all of them together,
+ * before the first text, has each file fetched once.
+ */
+export const START_FONTS = { ...APP_FONTS, ...Ionicons.font };
