@@ -62,8 +62,6 @@ export type ModalSheetProps = {
   fill?: boolean;
   /** Keeps the sheet above the on-screen keyboard. */
   avoidKeyboard?: boolean;
-  /** The decorative drag handle at the top; it follows no drag. */
-  handle?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
@@ -102,7 +100,6 @@ export function ModalSheet({
   maxHeightShare,
   fill = false,
   avoidKeyboard = false,
-  handle = true,
   style,
   children,
   testID,
@@ -233,7 +230,8 @@ export function ModalSheet({
             ]}
             testID={testID}
           >
-            {handle ? <View style={sheetFrame.handle} /> : null}
+            {/* A mark only: the sheet follows no drag. */}
+            <View style={sheetFrame.handle} />
             {children}
           </Animated.View>
         ) : null}

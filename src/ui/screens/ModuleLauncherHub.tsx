@@ -63,14 +63,17 @@ export function ModuleLauncherHub() {
 
         <SectionHeading title={t('home.modulesTitle')} description={t('home.modulesDescription')} />
         <ResponsiveGrid>
-          {tiles.map((tile) => (
-            <ModuleTileCard
-              key={tile.id}
-              tile={tile}
-              comingSoon={t('home.comingSoon')}
-              onOpen={tile.tab ? () => tabs.navigate(tile.tab as ModuleTab) : undefined}
-            />
-          ))}
+          {tiles.map((tile) => {
+            const { tab } = tile;
+            return (
+              <ModuleTileCard
+                key={tile.id}
+                tile={tile}
+                comingSoon={t('home.comingSoon')}
+                onOpen={tab ? () => tabs.navigate(tab) : undefined}
+              />
+            );
+          })}
         </ResponsiveGrid>
 
         <View style={styles.overviewHeading}>
