@@ -57,6 +57,14 @@ export async function openHome(page: Page, backend: BackendControl, kind: HomeKi
   await expect(page.getByTestId(`home-${kind.toLowerCase()}`)).toBeVisible();
 }
 
+/** The AM home's "Tất cả": today's AM orders, newest first, once every load is answered. */
+export async function openTodaysAmList(page: Page, backend: BackendControl) {
+  await openHome(page, backend, 'AM');
+  await page.getByTestId('home-all').click();
+  await expect(page.getByTestId('order-card-mt-0014')).toBeVisible();
+  await expect.poll(async () => (await calls(backend)).every((c) => c.status === 200)).toBe(true);
+}
+
 /** The app's reads of order lists (GET "/api/maintenance"), as their queries. */
 export async function listReads(backend: BackendControl): Promise<LoggedRequest['query'][]> {
   return (await appRequests(backend))

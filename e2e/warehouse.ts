@@ -17,16 +17,16 @@ export const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true });
 
 /**
- * Signs in at the set time (in English when asked) and opens the warehouse; once the
+ * Signs in at the set time, or at `time` (in English when asked) and opens the warehouse; once the
  * launcher's one inventory read has been answered the request log is emptied, so a road can
  * show that it asked for nothing more.
  */
 export async function openWarehouse(
   page: Page,
   backend: BackendControl,
-  { english = false } = {},
+  { english = false, time = DOCUMENTS_NOW }: { english?: boolean; time?: Date } = {},
 ): Promise<void> {
-  await page.clock.install({ time: DOCUMENTS_NOW });
+  await page.clock.install({ time });
   await signIn(page);
   if (english) {
     await page.getByTestId('tab-settings').click();

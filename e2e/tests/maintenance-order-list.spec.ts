@@ -7,6 +7,7 @@ import {
   listReads,
   openHome,
   openPicker,
+  openTodaysAmList,
   pathOf,
   pickDays,
   pinTime,
@@ -22,14 +23,6 @@ const list = (page: Page) => page.getByTestId('order-list-screen');
 test.beforeEach(async ({ page, backend }) => {
   await pinTime(page, backend);
 });
-
-/** The AM home's "Tất cả": today's AM orders, newest first. */
-async function openTodaysAmList(page: Page, backend: Parameters<typeof openHome>[1]) {
-  await openHome(page, backend, 'AM');
-  await page.getByTestId('home-all').click();
-  await expect(card(page, 'mt-0014')).toBeVisible();
-  await expect.poll(async () => (await calls(backend)).every((c) => c.status === 200)).toBe(true);
-}
 
 test.describe('maintenance order list', () => {
   test('52 AM orders of the day come 20 at a time, then the button goes', async ({

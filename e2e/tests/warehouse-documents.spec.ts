@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, outPath, test } from '../fixtures';
+import { doubleTap, lookAgain } from '../taps';
 import { expectNoRequests, goBack, openWarehouse, PRODUCTS, visible } from '../warehouse';
 
 const RED = 'rgb(220, 38, 38)';
@@ -55,6 +56,7 @@ test('a receipt from draft through rejection, approval, putaway and QC to comple
     await expect(step(page, button)).toContainText(label);
     await step(page, button).click();
     await expect(status).toHaveText(next);
+    await lookAgain(page);
   }
   await expect(step(page, 'split')).toContainText('Kiểm hàng');
   await step(page, 'split').click();
@@ -83,9 +85,11 @@ test('a receipt from draft through rejection, approval, putaway and QC to comple
 
   await page.getByTestId('putaway-sheet-next').click();
   await expect(page.getByTestId('putaway-sheet-info')).toHaveText(/^Sản phẩm 2\/3\./);
+  await lookAgain(page);
   await page.getByTestId('putaway-sheet-next').click();
   await page.getByTestId('putaway-sheet-row-0-quantity').fill('');
   await expect(page.getByTestId('putaway-sheet-row-0-quantity')).toHaveValue('0');
+  await lookAgain(page);
   await page.getByTestId('putaway-sheet-confirm').click();
 
   await expect(sheet).toHaveCount(0);
@@ -96,6 +100,7 @@ test('a receipt from draft through rejection, approval, putaway and QC to comple
   await page.screenshot({
     path: outPath('screenshots', `inbound-detail-${testInfo.project.name}.png`),
   });
+  await lookAgain(page);
   await step(page, 'complete').click();
   await expect(status).toHaveText('Hoàn thành');
   await expect(visible(page, 'document-foot')).toHaveCount(0);
@@ -109,6 +114,101 @@ test('a receipt from draft through rejection, approval, putaway and QC to comple
   await goBack(page);
   expect(await counters(page)).toEqual(['1\nMới', '3\nSẵn sàng', '3\nQuá hạn']);
   await expectNoRequests(page, backend);
+});
+
+for (const { list, id, sheet } of [
+  { list: 'inbound', id: 'IN-202607-001', sheet: 'putaway-sheet' },
+  { list: 'outbound', id: 'OUT-202607-001', sheet: 'picking-sheet' },
+]) {
+  test(`a double tap acts once, on the buttons the user saw: ${id}`, async ({ page, backend }) => {
+    await openWarehouse(page, backend);
+    await page.getByTestId(`warehouse-card-${list}`).click();
+    await card(page, id).click();
+    const status = visible(page, 'document-status');
+    await expect(status).toHaveText('Nháp');
+
+    // Not sent for approval and approved by one double tap on the right of the wide button.
+    await doubleTap(page, step(page, 'submit'), 0.75);
+    await expect(status).toHaveText('Chờ duyệt');
+    await expect(step(page, 'approve')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(status).toHaveText('Chờ duyệt');
+
+    // A rejection stays: the full-width "Gửi duyệt" that replaces the two buttons waits.
+    await lookAgain(page);
+    await doubleTap(page, step(page, 'reject'));
+    await expect(status).toHaveText('Nháp');
+    await page.waitForTimeout(300);
+    await expect(status).toHaveText('Nháp');
+    await expect(step(page, 'submit')).toBeVisible();
+
+    // An approval does not open the sheet under the same finger.
+    await lookAgain(page);
+    await step(page, 'submit').click();
+    await lookAgain(page);
+    await doubleTap(page, step(page, 'approve'));
+    await expect(status).toHaveText('Sẵn sàng');
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId(sheet)).toHaveCount(0);
+
+    // In the sheet "Tiếp tục" on the last line but one turns into "Xác nhận" where it stood:
+    // a double tap moves one line on and does not confirm.
+    await lookAgain(page);
+    await step(page, 'split').click();
+    const info = page.getByTestId(`${sheet}-info`);
+    await expectInWindow(page, page.getByTestId(`${sheet}-next`));
+    await page.getByTestId(`${sheet}-next`).click();
+    await expect(info).toHaveText(/^(Sản phẩm 2\/3)/);
+    await lookAgain(page);
+    await doubleTap(page, page.getByTestId(`${sheet}-next`));
+    await expect(info).toHaveText(/^(Sản phẩm 3\/3)/);
+    await page.waitForTimeout(300);
+    await expect(info).toHaveText(/^(Sản phẩm 3\/3)/);
+    await expect(status).toHaveText('Sẵn sàng');
+    await expectNoRequests(page, backend);
+  });
+}
+
+test('a double tap on a form button leaves the form once, back to the list', async ({
+  page,
+  backend,
+}) => {
+  await openWarehouse(page, backend);
+  await page.getByTestId('warehouse-card-inbound').click();
+  for (const button of ['form-create', 'form-draft']) {
+    await visible(page, 'document-add').click();
+    await page.getByTestId('form-party').fill('Công ty Minh Phát');
+    await doubleTap(page, page.getByTestId(button));
+    await expect(page.getByTestId('form-party')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(visible(page, 'document-add')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/warehouse/inbound');
+    await lookAgain(page);
+  }
+});
+
+test('a step judges the deadline by the time of its press, not of the screen opening', async ({
+  page,
+  backend,
+}) => {
+  // A minute before IN-202607-001 (a draft) falls due.
+  await openWarehouse(page, backend, { time: new Date('2026-07-16T16:59:00Z') });
+  await page.getByTestId('warehouse-card-inbound').click();
+  await card(page, 'IN-202607-001').click();
+  const due = visible(page, 'document-due');
+  await expect(due).toHaveText('17/7/2026');
+  await expect(visible(page, 'document-summary')).not.toHaveCSS('border-top-color', RED);
+
+  // The deadline passes while the detail stays open; nothing redraws on a timer.
+  await page.clock.fastForward('02:00');
+  await step(page, 'submit').click();
+  await expect(visible(page, 'document-status')).toHaveText('Chờ duyệt');
+  await expect(due).toHaveText('17/7/2026 (Quá hạn)');
+  await expect(visible(page, 'document-summary')).toHaveCSS('border-top-color', RED);
+  await expect(due).toHaveCSS('color', RED);
+
+  await goBack(page);
+  await expect(visible(page, 'document-card-IN-202607-001-due')).toHaveText(/\(Quá hạn\)$/);
 });
 
 test('an issue order picked with a scanned place, then packed', async ({ page, backend }) => {
@@ -135,11 +235,13 @@ test('an issue order picked with a scanned place, then packed', async ({ page, b
   );
 
   await page.getByTestId('picking-sheet-next').click();
+  await lookAgain(page);
   await page.getByTestId('picking-sheet-confirm').click();
   await expect(sheet).toHaveCount(0);
   await expect(visible(page, 'document-status')).toHaveText('Chờ QC');
   await expect(visible(page, 'document-progress')).toHaveText('2/2 (100%)');
   await expect(step(page, 'complete')).toContainText('Hoàn tất đóng gói');
+  await lookAgain(page);
   await step(page, 'complete').click();
   await expect(visible(page, 'document-status')).toHaveText('Hoàn thành');
   await expect(visible(page, 'document-foot')).toHaveCount(0);

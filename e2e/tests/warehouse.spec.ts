@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, outPath, signIn, test, type ConsoleLog } from '../fixtures';
 import type { BackendControl } from '../backend/client';
+import { lookAgain } from '../taps';
 
 const PRODUCTS = '/api/inventory/product';
 // The present time of these tests: after every deadline of the built-in documents but one.
@@ -164,6 +165,83 @@ test.describe('inventory list', () => {
   });
 });
 
+test.describe('products without an id of their own', () => {
+  // Two rows share the id "D", two have neither id nor code.
+  const ODD_ROWS = [
+    { id: 'D', code: 'D-1', name: 'Alpha one' },
+    { id: 'D', code: 'D-2', name: 'Beta two' },
+    { name: 'No id one' },
+    { name: 'No id two' },
+    { id: 'E', code: 'E', name: 'Gamma three' },
+  ];
+  const cardNamed = (page: Page, name: string) =>
+    page.locator('[data-testid^="inventory-card-"][role="button"]').filter({ hasText: name });
+  const rowNamed = (page: Page, name: string) =>
+    page.locator('[data-testid^="product-row-"][role="button"]').filter({ hasText: name });
+
+  test('each is listed once, found by its own text and opens its own detail', async ({
+    page,
+    backend,
+    consoleLog,
+  }) => {
+    await backend.inventoryProducts(ODD_ROWS);
+    await start(page);
+    await openWarehouse(page);
+    await openInventory(page);
+    await expect(cardNamed(page, 'Gamma three')).toBeVisible();
+    expect(await builtCards(page)).toBe(5);
+
+    const search = page.getByTestId('inventory-search');
+    await search.fill('two');
+    await expect(cardNamed(page, 'Beta two')).toBeVisible();
+    await expect(cardNamed(page, 'No id two')).toBeVisible();
+    expect(await builtCards(page)).toBe(2);
+    await page.getByTestId('inventory-search-clear').click();
+    await expect(cardNamed(page, 'Alpha one')).toBeVisible();
+    expect(await builtCards(page)).toBe(5);
+
+    for (const name of ['Beta two', 'No id one', 'Alpha one', 'No id two']) {
+      await cardNamed(page, name).click();
+      await expect(page.getByTestId('inventory-detail-item')).toContainText(name);
+      expect(new URL(page.url()).pathname).not.toBe('/warehouse/inventory/');
+      await goBack(page);
+      await expect(page.getByTestId('inventory-detail-item')).toHaveCount(0);
+      expect(await builtCards(page)).toBe(5);
+    }
+
+    const warnings = (await consoleLog.settled())
+      .filter((e) => e.type === 'warning' && e.text.startsWith('[InventoryService]'))
+      .map((e) => e.text);
+    expect(warnings).toHaveLength(3);
+  });
+
+  test('the product sheet picks each on its own', async ({ page, backend }) => {
+    await backend.inventoryProducts(ODD_ROWS);
+    await start(page);
+    await openWarehouse(page);
+    await page.getByTestId('warehouse-card-inbound').click();
+    await page.getByTestId('document-add').filter({ visible: true }).click();
+    await page.getByTestId('form-add-product').click();
+
+    await rowNamed(page, 'Beta two').click();
+    await expect(page.getByTestId('product-confirm')).toHaveText('Xác nhận (1)');
+    await rowNamed(page, 'No id two').click();
+    await expect(page.getByTestId('product-confirm')).toHaveText('Xác nhận (2)');
+    // Only the two picked rows show a quantity field.
+    await expect(
+      page.locator('[data-testid^="product-row-"][data-testid$="-quantity"]'),
+    ).toHaveCount(2);
+    await page.getByTestId('product-confirm').click();
+    await expect(page.getByTestId('product-sheet')).toHaveCount(0);
+
+    const lines = page.locator('[data-testid^="form-line-"][data-testid$="-quantity"]');
+    await expect(lines).toHaveCount(2);
+    await expect(page.getByText('Beta two', { exact: true })).toBeVisible();
+    await expect(page.getByText('No id two', { exact: true })).toBeVisible();
+    await expect(page.getByText('Alpha one', { exact: true })).toHaveCount(0);
+  });
+});
+
 test.describe('inventory detail', () => {
   test('an item with movements, one without, an odd id, and an unknown one', async ({
     page,
@@ -195,6 +273,24 @@ test.describe('inventory detail', () => {
     await page.goto('/warehouse/inventory/KHONG-CO');
     await expect(page.getByText('Không tìm thấy thông tin sản phẩm.')).toBeVisible();
     await expect(page.getByTestId('inventory-detail-item')).toHaveCount(0);
+  });
+
+  test('an id holding "%" opens its own item, there and back', async ({ page, backend }) => {
+    // The router decodes a parameter once more than it encodes it: unescaped, "P%41" reads as
+    // "PA" and "R%2FS" as "R/S".
+    const ids = ['PA', 'P%41', 'R%2FS', 'T%25', '100%'];
+    await backend.inventoryProducts(ids.map((id) => ({ id, code: id, name: `Vật tư ${id}` })));
+    await start(page);
+    await openWarehouse(page);
+    await openInventory(page);
+
+    for (const id of ids) {
+      await card(page, id).click();
+      await expect(page.getByTestId('inventory-detail-item')).toContainText(`Vật tư ${id}`);
+      await expect(page.getByTestId('inventory-detail-not-found')).toHaveCount(0);
+      await goBack(page);
+      await expect(page.getByTestId('inventory-detail-item')).toHaveCount(0);
+    }
   });
 
   test('a return: enabled with both fields, "0" refused, "3" closes, logs and changes nothing', async ({
@@ -238,6 +334,7 @@ test.describe('inventory detail', () => {
     await expect(page.getByTestId('return-quantity')).toHaveValue('0');
 
     await page.getByTestId('return-quantity').fill('3');
+    await lookAgain(page);
     await confirm.click();
     await expect(sheet).toHaveCount(0);
     await expect

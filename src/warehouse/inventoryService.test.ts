@@ -103,6 +103,39 @@ describe('products', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['unique ids as given', [{ id: 'a' }, { code: 'b' }], ['a', 'b'], 0],
+    [
+      'no id nor code: named by position',
+      [{ id: 'a' }, {}, { name: 'x' }],
+      ['a', 'row-2', 'row-3'],
+      2,
+    ],
+    ['a repeated id: suffixed', [{ id: 'D' }, { id: 'D' }, { id: 'D' }], ['D', 'D-2', 'D-3'], 2],
+    // A made-up id never takes one that a later row holds.
+    [
+      'past the ids the backend gave',
+      [{ id: 'D' }, { id: 'D' }, { id: 'D-2' }, {}, { id: 'row-4' }],
+      ['D', 'D-3', 'D-2', 'row-4-2', 'row-4'],
+      2,
+    ],
+    ['a code repeating an id', [{ id: 'X' }, { code: 'X' }], ['X', 'X-2'], 1],
+  ])('gives every row an id of its own: %s', async (_, body, ids, warnings) => {
+    backend(ok(body));
+    const items = await service.getProducts();
+    expect(items.map((i) => i.id)).toEqual(ids);
+    expect(warn).toHaveBeenCalledTimes(warnings);
+  });
+
+  it('says which row got which id', async () => {
+    backend(ok([{ id: 'D' }, { id: 'D' }, { name: 'x' }]));
+    await service.getProducts();
+    expect(warn.mock.calls).toEqual([
+      ['[InventoryService] getProducts: id "D" repeats at row 2; listed as "D-2"'],
+      ['[InventoryService] getProducts: row 3 has neither id nor code; listed as "row-3"'],
+    ]);
+  });
+
   it('reads the envelope and leaves out rows that are not records', async () => {
     backend(ok({ data: [rows[0], 'x', null, 5, rows[2]], total_elements: 5 }));
     expect((await service.getProducts()).map((i) => i.id)).toEqual(['a', 'c']);
@@ -154,6 +187,11 @@ describe('product detail', () => {
     expect(requests.map((r) => [r.path, r.config.params])).toEqual([
       ['/api/inventory/product/info', { id: 'p-9' }],
     ]);
+  });
+
+  it('names a body without id or code by the id asked for', async () => {
+    backend(ok({ name: 'Bơm' }));
+    expect(await service.getProductDetail('p-9')).toMatchObject({ id: 'p-9', code: '' });
   });
 
   it.each([

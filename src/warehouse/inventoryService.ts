@@ -94,6 +94,40 @@ export function mapBackendProductToInventoryItem(row: BackendProduct | JsonRecor
   };
 }
 
+/** `base`, else `base` with the first suffix from `first` on that no other item holds. */
+function freeId(base: string, first: number, taken: Set<string>): string {
+  for (let n = first; ; n += 1) {
+    const id = n === 1 ? base : `${base}-${n}`;
+    if (!taken.has(id)) return id;
+  }
+}
+
+/**
+ * The mapped rows, each with an id no other row holds: lists, details and selections key items
+ * by it. A row with neither id nor code is named by its position ("row-3" for the third row),
+ * and a repeated id gets a suffix ("D-2" for its second holder), each with a warning. A made-up
+ * id never equals an id the backend gave.
+ */
+function withOwnIds(items: InventoryItem[]): InventoryItem[] {
+  const taken = new Set(items.map((item) => item.id));
+  const seen = new Set<string>();
+  return items.map((item, index) => {
+    if (item.id !== '' && !seen.has(item.id)) {
+      seen.add(item.id);
+      return item;
+    }
+    const row = index + 1;
+    const id = item.id === '' ? freeId(`row-${row}`, 1, taken) : freeId(item.id, 2, taken);
+    taken.add(id);
+    console.warn(
+      item.id === ''
+        ? `[InventoryService] getProducts: row ${row} has neither id nor code; listed as "${id}"`
+        : `[InventoryService] getProducts: id "${item.id}" repeats at row ${row}; listed as "${id}"`,
+    );
+    return { ...item, id };
+  });
+}
+
 /** The rows of a list answer that are records; anything else in the list is left out. */
 function recordRows(body: unknown): JsonRecord[] {
   return listItems(body).filter(isRecord);
@@ -131,7 +165,7 @@ export class InventoryService {
       const { data } = await this.http.get(PATH.products, { params: query });
       const rows = recordRows(data);
       return rows.length > 0
-        ? rows.map(mapBackendProductToInventoryItem)
+        ? withOwnIds(rows.map(mapBackendProductToInventoryItem))
         : catalogueProducts(query);
     } catch (error) {
       console.warn(
@@ -165,7 +199,11 @@ export class InventoryService {
   async getProductDetail(id: string): Promise<InventoryItem | null> {
     try {
       const { data } = await this.http.get(PATH.productInfo, { params: { id } });
-      if (isRecord(data)) return mapBackendProductToInventoryItem(data);
+      if (isRecord(data)) {
+        const item = mapBackendProductToInventoryItem(data);
+        // A body that names no product still is the one asked for.
+        return item.id === '' ? { ...item, id } : item;
+      }
     } catch (error) {
       console.warn(`[InventoryService] getProductDetail(${id}) error:`, errorForLog(error));
     }

@@ -254,6 +254,11 @@ describe('RepairStageActionBar: presses and the running action', () => {
 });
 
 describe('RepairStageActionBar: spare-parts sheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  // The sheet fades out before it is gone.
+  const fadeOut = () => act(() => jest.advanceTimersByTime(500));
+
   const openSheet = (props: Partial<RepairStageActionBarProps> = {}) => {
     const handlers = renderBar({ order: stageOrder('IN_PROGRESS'), ...props });
     expect(screen.queryByTestId(SHEET)).toBeNull();
@@ -269,6 +274,7 @@ describe('RepairStageActionBar: spare-parts sheet', () => {
     ).toEqual([`${SHEET}-REQUEST_PARTS`, `${SHEET}-RECEIVE_PARTS`, `${SHEET}-RETURN_PARTS`]);
     fireEvent.press(screen.getByTestId(`${SHEET}-RETURN_PARTS`));
     expect(onActionPress).toHaveBeenCalledWith('RETURN_PARTS');
+    fadeOut();
     expect(screen.queryByTestId(SHEET)).toBeNull();
   });
 
@@ -281,6 +287,7 @@ describe('RepairStageActionBar: spare-parts sheet', () => {
     fireEvent.press(screen.getByText('Chọn thao tác cần xử lý đối với vật tư sửa chữa'));
     expect(screen.getByTestId(SHEET)).toBeTruthy();
     close();
+    fadeOut();
     expect(screen.queryByTestId(SHEET)).toBeNull();
     expect(onActionPress).not.toHaveBeenCalled();
   });

@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { sheetFrame } from '@/ui/kit/sheetFrame';
-import { colors, shapes, spacing, typography, useResponsiveLayout } from '@/ui/theme';
+import { ModalSheet } from '@/ui/kit';
+import { colors, shapes, spacing, typography } from '@/ui/theme';
 
 import type { RepairActionId } from '../types';
 import { SPARE_PARTS_SHEET_ITEMS } from './repairActions';
@@ -27,75 +26,59 @@ export function SparePartsActionSheet({
   onChoose,
   testID = 'spare-parts-sheet',
 }: SparePartsActionSheetProps) {
-  const { bottom } = useSafeAreaInsets();
-  const { isTablet, modalMaxWidth } = useResponsiveLayout();
-
   return (
-    <Modal
+    <ModalSheet
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
       onRequestClose={onDismiss}
+      motion="fade"
+      backdropColor={DIM}
+      backdropOpacity={1}
+      testID={testID}
     >
-      <View style={sheetFrame.window}>
-        <Pressable style={styles.backdrop} onPress={onDismiss} testID={`${testID}-backdrop`} />
-        <View
-          style={[
-            sheetFrame.sheet,
-            isTablet && { maxWidth: modalMaxWidth, alignSelf: 'center' },
-            { paddingBottom: bottom + spacing.md },
-          ]}
-          testID={testID}
-        >
-          <View style={sheetFrame.handle} />
-          <View style={styles.header}>
-            <View style={styles.headerIcon}>
-              <Ionicons name="cube" size={20} color="#FFFFFF" />
-            </View>
-            <View style={styles.headerText}>
-              <Text style={styles.title}>Thao tác Vật tư & Linh kiện</Text>
-              <Text style={styles.subtitle}>Chọn thao tác cần xử lý đối với vật tư sửa chữa</Text>
-            </View>
-            <Pressable
-              onPress={onDismiss}
-              accessibilityRole="button"
-              accessibilityLabel="Đóng bảng vật tư"
-              hitSlop={8}
-              testID={`${testID}-close`}
-              style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
-            >
-              <Ionicons name="close" size={20} color={colors.onSurfaceVariant} />
-            </Pressable>
-          </View>
-          {SPARE_PARTS_SHEET_ITEMS.map((item) => (
-            <Pressable
-              key={item.id}
-              onPress={() => onChoose(item.id)}
-              accessibilityRole="button"
-              accessibilityLabel={item.title}
-              testID={`${testID}-${item.id}`}
-              style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
-            >
-              <View style={[styles.itemIcon, { backgroundColor: item.iconBg }]}>
-                <Ionicons name={item.icon} size={20} color={item.iconColor} />
-              </View>
-              <View style={styles.itemText}>
-                <Text style={styles.itemTitle}>{item.title}</Text>
-                <Text style={styles.itemDescription}>{item.description}</Text>
-              </View>
-              <Ionicons name="chevron-forward" size={18} color={colors.outline} />
-            </Pressable>
-          ))}
+      <View style={styles.header}>
+        <View style={styles.headerIcon}>
+          <Ionicons name="cube" size={20} color="#FFFFFF" />
         </View>
+        <View style={styles.headerText}>
+          <Text style={styles.title}>Thao tác Vật tư & Linh kiện</Text>
+          <Text style={styles.subtitle}>Chọn thao tác cần xử lý đối với vật tư sửa chữa</Text>
+        </View>
+        <Pressable
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Đóng bảng vật tư"
+          hitSlop={8}
+          testID={`${testID}-close`}
+          style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
+        >
+          <Ionicons name="close" size={20} color={colors.onSurfaceVariant} />
+        </Pressable>
       </View>
-    </Modal>
+      {SPARE_PARTS_SHEET_ITEMS.map((item) => (
+        <Pressable
+          key={item.id}
+          onPress={() => onChoose(item.id)}
+          accessibilityRole="button"
+          accessibilityLabel={item.title}
+          testID={`${testID}-${item.id}`}
+          style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+        >
+          <View style={[styles.itemIcon, { backgroundColor: item.iconBg }]}>
+            <Ionicons name={item.icon} size={20} color={item.iconColor} />
+          </View>
+          <View style={styles.itemText}>
+            <Text style={styles.itemTitle}>{item.title}</Text>
+            <Text style={styles.itemDescription}>{item.description}</Text>
+          </View>
+          <Ionicons name="chevron-forward" size={18} color={colors.outline} />
+        </Pressable>
+      ))}
+      <View style={styles.foot} />
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: DIM },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -144,4 +127,6 @@ const styles = StyleSheet.create({
   itemText: { flex: 1, minWidth: 0 },
   itemTitle: { ...typography.bodyMdBold, color: colors.onSurface },
   itemDescription: { ...typography.bodySm, color: colors.secondary },
+  // Room under the last item, above the bottom inset the frame keeps clear.
+  foot: { height: spacing.md },
 });

@@ -1,18 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  Animated,
-  Dimensions,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Modal, ScrollView, Text } from 'react-native';
+
+import type { AnimationDriver } from '@/ui/animationDriver.types';
+import { flatStyle as flat, setWindow } from '@/ui/testing/window';
 
 import { BottomSheet, type BottomSheetProps } from '.';
-import type { AnimationDriver } from '@/ui/animationDriver.types';
 
 // The native driver's jest stand-in ends every animation after one frame and never moves
 // the values; the JS driver runs the real timings, so the sequences are checked on it.
@@ -20,14 +12,6 @@ jest.mock('@/ui/animationDriver', () => ({ animationDriver: { useNativeDriver: f
 const mockDriver = jest.requireMock<{ animationDriver: AnimationDriver }>(
   '@/ui/animationDriver',
 ).animationDriver;
-
-type AnyStyle = ViewStyle & TextStyle;
-const flat = (style: unknown): AnyStyle => StyleSheet.flatten(style as StyleProp<AnyStyle>) ?? {};
-
-function setWindow(width: number, height: number) {
-  const size = { width, height, scale: 2, fontScale: 1 };
-  act(() => Dimensions.set({ window: size, screen: size }));
-}
 
 function renderSheet(props: Partial<BottomSheetProps> = {}) {
   const onClose = jest.fn();

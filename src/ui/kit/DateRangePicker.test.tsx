@@ -1,21 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import {
-  Dimensions,
-  Modal,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Modal } from 'react-native';
 import { Calendar } from 'react-native-calendars';
+
+import { flatStyle as flat, setWindow } from '@/ui/testing/window';
 
 import { DateRangePicker, type DateRange, type DateRangePickerProps } from '.';
 
 // The native driver's jest stand-in never moves the values; the JS driver runs the timings.
 jest.mock('@/ui/animationDriver', () => ({ animationDriver: { useNativeDriver: false } }));
 
-type AnyStyle = ViewStyle & TextStyle;
-const flat = (style: unknown): AnyStyle => StyleSheet.flatten(style as StyleProp<AnyStyle>) ?? {};
 // The calendar opens on the real current month (its date library keeps the real clock), so
 // the days pressed are days of this month and the next.
 const NOW = new Date();
@@ -27,11 +20,6 @@ const key = (date: Date) =>
 const shown = (date: Date) =>
   `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 const EMPTY: DateRange = { startDate: null, endDate: null };
-
-function setWindow(width: number, height: number) {
-  const size = { width, height, scale: 2, fontScale: 1 };
-  act(() => Dimensions.set({ window: size, screen: size }));
-}
 
 function renderPicker(props: Partial<DateRangePickerProps> = {}) {
   const onClose = jest.fn();

@@ -1,13 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, shapes, spacing, typography, useResponsiveLayout } from '@/ui/theme';
+import { colors, shapes, spacing, typography } from '@/ui/theme';
 
-import { animationDriver } from '@/ui/animationDriver';
-import { sheetFrame } from './sheetFrame';
+import { ModalSheet } from './ModalSheet';
 import {
   dateFromDayKey,
   formatDay,
@@ -34,6 +32,7 @@ export type DateRangePickerProps = {
 
 const OPEN_MS = 280;
 const BACKDROP_OPACITY = 0.5;
+const MAX_HEIGHT_SHARE = 0.92;
 const RANGE_TINT = `${RANGE_BLUE}10`;
 const WHITE = '#FFFFFF';
 const NO_DATE = 'Chọn ngày';
@@ -62,8 +61,6 @@ export function DateRangePicker({
   onApply,
   title = 'Lọc theo ngày',
 }: DateRangePickerProps) {
-  const { height, isTablet, modalMaxWidth } = useResponsiveLayout();
-  const insets = useSafeAreaInsets();
   const [selection, setSelection] = useState(EMPTY_SELECTION);
 
   // The month on screen: the calendar opens on the current month and reports each change.
@@ -80,36 +77,6 @@ export function DateRangePicker({
       setShownMonth(new Date());
     }
   }
-
-  const [backdropOpacity] = useState(() => new Animated.Value(0));
-  const [offset] = useState(() => new Animated.Value(height));
-  const heightRef = useRef(height);
-  useEffect(() => {
-    heightRef.current = height;
-  });
-
-  // Opening slides the sheet in. Hiding removes it at once with its modal, and unmounting
-  // an animated view stops every animation of its values; so the values are put straight
-  // back out of sight, and the next opening slides in from below again.
-  useEffect(() => {
-    if (!visible) {
-      backdropOpacity.setValue(0);
-      offset.setValue(heightRef.current);
-      return;
-    }
-    Animated.parallel([
-      Animated.timing(backdropOpacity, {
-        toValue: BACKDROP_OPACITY,
-        duration: OPEN_MS,
-        useNativeDriver: animationDriver.useNativeDriver,
-      }),
-      Animated.timing(offset, {
-        toValue: 0,
-        duration: OPEN_MS,
-        useNativeDriver: animationDriver.useNativeDriver,
-      }),
-    ]).start();
-  }, [visible, backdropOpacity, offset]);
 
   const { start, end, phase } = selection;
   const handleMonthChange = useCallback((month: DateData) => {
@@ -132,117 +99,91 @@ export function DateRangePicker({
   };
   const handleApply = () => onApply({ startDate: start, endDate: end });
 
-  const sized = useMemo(
-    () =>
-      StyleSheet.create({
-        sheet: isTablet
-          ? { maxHeight: height * 0.92, maxWidth: modalMaxWidth, alignSelf: 'center' }
-          : { maxHeight: height * 0.92 },
-      }),
-    [height, isTablet, modalMaxWidth],
-  );
-
   return (
-    <Modal
+    <ModalSheet
       visible={visible}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
       onRequestClose={onClose}
+      openMs={OPEN_MS}
+      backdropOpacity={BACKDROP_OPACITY}
+      // Hidden, the picker goes at once: it never slides out.
+      exitAnimated={false}
+      maxHeightShare={MAX_HEIGHT_SHARE}
+      testID="date-range-picker"
+      backdropTestID="date-range-backdrop"
     >
-      <View style={sheetFrame.window}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="date-range-backdrop">
-          <Animated.View style={[sheetFrame.backdrop, { opacity: backdropOpacity }]} />
-        </Pressable>
-        <Animated.View
-          style={[sheetFrame.sheet, sized.sheet, { transform: [{ translateY: offset }] }]}
-          testID="date-range-picker"
+      <View style={styles.header}>
+        <Ionicons name="calendar-outline" size={20} color={RANGE_BLUE} />
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          testID="date-range-close"
+          style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
         >
-          <View
-            style={{
-              paddingBottom: insets.bottom,
-              paddingLeft: insets.left,
-              paddingRight: insets.right,
-            }}
-          >
-            <View style={sheetFrame.handle} />
-            <View style={styles.header}>
-              <Ionicons name="calendar-outline" size={20} color={RANGE_BLUE} />
-              <Text style={styles.title} numberOfLines={1}>
-                {title}
-              </Text>
-              <Pressable
-                onPress={onClose}
-                accessibilityRole="button"
-                testID="date-range-close"
-                style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
-              >
-                <Ionicons name="close" size={22} color={colors.onSurfaceVariant} />
-              </Pressable>
-            </View>
-
-            <View style={styles.pills}>
-              <PhasePill
-                label="Từ ngày"
-                date={start}
-                active={phase === 'start'}
-                onPress={chooseStartPhase}
-                testID="date-range-from"
-              />
-              <Ionicons name="arrow-forward" size={14} color={colors.outline} />
-              <PhasePill
-                label="Đến ngày"
-                date={end}
-                active={phase === 'end'}
-                onPress={chooseEndPhase}
-                testID="date-range-to"
-              />
-            </View>
-
-            <Calendar
-              markingType="period"
-              enableSwipeMonths
-              markedDates={marked}
-              onDayPress={handleDayPress}
-              onMonthChange={handleMonthChange}
-              theme={CALENDAR_THEME}
-              testID="date-range-calendar"
-            />
-
-            {phase === 'end' && start ? (
-              <View style={styles.hint}>
-                <Ionicons name="information-circle-outline" size={14} color={RANGE_BLUE} />
-                <Text style={styles.hintText}>Nhấn để chọn ngày kết thúc</Text>
-              </View>
-            ) : null}
-
-            <View style={styles.footer}>
-              {start || end ? (
-                <Pressable
-                  onPress={handleReset}
-                  accessibilityRole="button"
-                  testID="date-range-reset"
-                  style={({ pressed }) => [styles.reset, pressed && styles.resetPressed]}
-                >
-                  <Ionicons name="refresh" size={18} color={colors.secondary} />
-                  <Text style={styles.resetText}>Đặt lại</Text>
-                </Pressable>
-              ) : null}
-              <Pressable
-                onPress={handleApply}
-                accessibilityRole="button"
-                testID="date-range-apply"
-                style={({ pressed }) => [styles.apply, pressed && styles.applyPressed]}
-              >
-                <Ionicons name="checkmark" size={18} color={WHITE} />
-                <Text style={styles.applyText}>Áp dụng</Text>
-              </Pressable>
-            </View>
-          </View>
-        </Animated.View>
+          <Ionicons name="close" size={22} color={colors.onSurfaceVariant} />
+        </Pressable>
       </View>
-    </Modal>
+
+      <View style={styles.pills}>
+        <PhasePill
+          label="Từ ngày"
+          date={start}
+          active={phase === 'start'}
+          onPress={chooseStartPhase}
+          testID="date-range-from"
+        />
+        <Ionicons name="arrow-forward" size={14} color={colors.outline} />
+        <PhasePill
+          label="Đến ngày"
+          date={end}
+          active={phase === 'end'}
+          onPress={chooseEndPhase}
+          testID="date-range-to"
+        />
+      </View>
+
+      <Calendar
+        markingType="period"
+        enableSwipeMonths
+        markedDates={marked}
+        onDayPress={handleDayPress}
+        onMonthChange={handleMonthChange}
+        theme={CALENDAR_THEME}
+        testID="date-range-calendar"
+      />
+
+      {phase === 'end' && start ? (
+        <View style={styles.hint}>
+          <Ionicons name="information-circle-outline" size={14} color={RANGE_BLUE} />
+          <Text style={styles.hintText}>Nhấn để chọn ngày kết thúc</Text>
+        </View>
+      ) : null}
+
+      <View style={styles.footer}>
+        {start || end ? (
+          <Pressable
+            onPress={handleReset}
+            accessibilityRole="button"
+            testID="date-range-reset"
+            style={({ pressed }) => [styles.reset, pressed && styles.resetPressed]}
+          >
+            <Ionicons name="refresh" size={18} color={colors.secondary} />
+            <Text style={styles.resetText}>Đặt lại</Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          onPress={handleApply}
+          accessibilityRole="button"
+          testID="date-range-apply"
+          style={({ pressed }) => [styles.apply, pressed && styles.applyPressed]}
+        >
+          <Ionicons name="checkmark" size={18} color={WHITE} />
+          <Text style={styles.applyText}>Áp dụng</Text>
+        </Pressable>
+      </View>
+    </ModalSheet>
   );
 }
 

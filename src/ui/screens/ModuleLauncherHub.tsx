@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter, type Href } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,35 +11,44 @@ import { colors, shapes, spacing, typography } from '@/ui/theme';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
+/** The hidden tab of a live module: "/maintenance" and "/warehouse" are their stacks. */
+export type ModuleTab = 'maintenance' | 'warehouse';
+
 export type ModuleTile = {
   id: string;
   name: string;
   subName: string;
   iconName: IconName;
-  route?: Href;
+  /** The module's tab; absent for a coming-soon tile. */
+  tab?: ModuleTab;
   isEnabled: boolean;
 };
 
 const TILES = [
-  { id: 'production', iconName: 'business', route: undefined },
-  { id: 'maintenance', iconName: 'build', route: '/maintenance' },
-  { id: 'warehouse', iconName: 'archive', route: '/warehouse' },
-  { id: 'quality', iconName: 'checkmark-circle', route: undefined },
-] as const satisfies readonly { id: string; iconName: IconName; route?: Href }[];
+  { id: 'production', iconName: 'business', tab: undefined },
+  { id: 'maintenance', iconName: 'build', tab: 'maintenance' },
+  { id: 'warehouse', iconName: 'archive', tab: 'warehouse' },
+  { id: 'quality', iconName: 'checkmark-circle', tab: undefined },
+] as const satisfies readonly { id: string; iconName: IconName; tab?: ModuleTab }[];
+
+/** What the hub asks of the tab navigator it sits in. */
+type Tabs = { navigate: (tab: ModuleTab) => void };
 
 const PULSE_LOW = 0.4;
 const PULSE_HALF_CYCLE_MS = 1000;
 
 export function ModuleLauncherHub() {
   const { t } = useTranslation();
-  const router = useRouter();
+  // A tile focuses its module's tab, which shows the module as the user left it: its first
+  // screen the first time, else the screens kept since, the one on top in view.
+  const tabs = useNavigation<Tabs>();
 
   // Built on every render so the texts follow the current language.
-  const tiles: ModuleTile[] = TILES.map(({ id, iconName, route }) => ({
+  const tiles: ModuleTile[] = TILES.map(({ id, iconName, tab }) => ({
     id,
     iconName,
-    route,
-    isEnabled: route !== undefined,
+    tab,
+    isEnabled: tab !== undefined,
     name: t(`home.modules.${id}`),
     subName: t(`home.modules.${id}Sub`),
   }));
@@ -54,14 +63,17 @@ export function ModuleLauncherHub() {
 
         <SectionHeading title={t('home.modulesTitle')} description={t('home.modulesDescription')} />
         <ResponsiveGrid>
-          {tiles.map((tile) => (
-            <ModuleTileCard
-              key={tile.id}
-              tile={tile}
-              comingSoon={t('home.comingSoon')}
-              onOpen={tile.route ? () => router.push(tile.route as Href) : undefined}
-            />
-          ))}
+          {tiles.map((tile) => {
+            const { tab } = tile;
+            return (
+              <ModuleTileCard
+                key={tile.id}
+                tile={tile}
+                comingSoon={t('home.comingSoon')}
+                onOpen={tab ? () => tabs.navigate(tab) : undefined}
+              />
+            );
+          })}
         </ResponsiveGrid>
 
         <View style={styles.overviewHeading}>

@@ -11,7 +11,8 @@ import { NotificationsTab } from './NotificationsTab';
 import { SettingsTab } from './SettingsTab';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+const mockTabs = { navigate: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useNavigation: () => mockTabs }));
 
 const USER: User = {
   id: '7',
@@ -28,13 +29,11 @@ beforeEach(async () => {
 });
 
 describe('ModuleLauncherHub', () => {
-  it.each([
-    ['maintenance', '/maintenance'],
-    ['warehouse', '/warehouse'],
-  ])('a press on %p pushes %p', (id, path) => {
+  it.each(['maintenance', 'warehouse'])('a press on %p focuses its tab', (id) => {
     render(<ModuleLauncherHub />);
     fireEvent.press(screen.getByTestId(`module-tile-${id}`));
-    expect(mockRouter.push).toHaveBeenCalledWith(path);
+    expect(mockTabs.navigate.mock.calls).toEqual([[id]]);
+    expect(mockRouter.push).not.toHaveBeenCalled();
   });
 
   it.each(['production', 'quality'])('%p is coming soon and does nothing', (id) => {
@@ -43,6 +42,7 @@ describe('ModuleLauncherHub', () => {
     expect(tile.props.accessibilityState).toMatchObject({ disabled: true });
     expect(tile.props.accessibilityHint).toBe('Sắp ra mắt');
     fireEvent.press(tile);
+    expect(mockTabs.navigate).not.toHaveBeenCalled();
     expect(mockRouter.push).not.toHaveBeenCalled();
   });
 

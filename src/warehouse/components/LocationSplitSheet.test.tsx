@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
+import { PRESS_QUIET_MS } from '@/ui/kit';
 import { colors } from '@/ui/theme';
 
 import {
@@ -29,15 +30,23 @@ let alert: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.useFakeTimers();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   useWarehouseStore.setState({ ...initialWarehouseState(), inventory: INVENTORY });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const P = 'putaway-sheet';
 const byId = (id: string) => screen.getByTestId(`${P}-${id}`);
 const has = (id: string) => screen.queryByTestId(`${P}-${id}`) !== null;
-const press = (id: string) => fireEvent.press(byId(id));
+/** A press, then a look at what it changed before the next one (the buttons wait that long). */
+const press = (id: string) => {
+  fireEvent.press(byId(id));
+  act(() => jest.advanceTimersByTime(PRESS_QUIET_MS));
+};
 const type = (row: number, text: string) => fireEvent.changeText(byId(`row-${row}-quantity`), text);
 const quantity = (row: number) => byId(`row-${row}-quantity`).props.value;
 const sumColor = () => StyleSheet.flatten(byId('sum').props.style).color;

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showDialog } from '@/ui/dialog';
-import { Button, Card, Divider, Input } from '@/ui/kit';
+import { Button, Card, Divider, Input, usePressGuard } from '@/ui/kit';
 import { colors, shapes, spacing, typography } from '@/ui/theme';
 
 import { splitSum } from '../documentRules';
@@ -166,6 +166,9 @@ const PICKING_TWIN: Twin<OutboundOrder, PickingEntry> = {
 type SplitSheetProps<E> = {
   /** Index of the line shown first; 0 when not given. */
   initialProductIndex?: number;
+  /** False hides the sheet; once gone it calls `onGone` (see `WarehouseSheet`). */
+  visible?: boolean;
+  onGone?: () => void;
   /** The close button, the backdrop and the system back. The sheet keeps nothing. */
   onClose: () => void;
   /** Every entry with all its rows, on "Xác nhận" at the last step. The sheet stays open. */
@@ -191,6 +194,8 @@ function LocationSplitSheet<D, E>({
   twin,
   document,
   initialProductIndex = 0,
+  visible,
+  onGone,
   onClose,
   onConfirm,
 }: LocationSplitSheetProps<D, E>) {
@@ -204,6 +209,8 @@ function LocationSplitSheet<D, E>({
   const [step, setStep] = useState(initialProductIndex);
   const [openRowId, setOpenRowId] = useState<string | null>(null);
 
+  // "Tiếp tục" becomes "Xác nhận" in place on the last line: a double tap must not confirm.
+  const guard = usePressGuard(step);
   const entry: SplitEntry | undefined = entries[step];
   const last = step >= entries.length - 1;
 
@@ -226,7 +233,7 @@ function LocationSplitSheet<D, E>({
         <Button
           title={t('components.pickingBottomSheet.btnBack')}
           variant="secondary"
-          onPress={() => setStep(step - 1)}
+          onPress={guard(() => setStep(step - 1))}
           style={footButton}
           testID={`${testID}-back`}
         />
@@ -235,7 +242,7 @@ function LocationSplitSheet<D, E>({
         <Button
           title={t('components.pickingBottomSheet.btnConfirm')}
           icon={<Ionicons name="checkmark-circle-outline" size={18} color={colors.onPrimary} />}
-          onPress={() => onConfirm(entries.map(twin.handOver))}
+          onPress={guard(() => onConfirm(entries.map(twin.handOver)))}
           style={footButton}
           testID={`${testID}-confirm`}
         />
@@ -244,7 +251,7 @@ function LocationSplitSheet<D, E>({
           title={t('components.pickingBottomSheet.btnNext')}
           icon={<Ionicons name="arrow-forward" size={18} color={colors.onPrimary} />}
           iconPosition="right"
-          onPress={() => setStep(step + 1)}
+          onPress={guard(() => setStep(step + 1))}
           style={footButton}
           testID={`${testID}-next`}
         />
@@ -256,6 +263,8 @@ function LocationSplitSheet<D, E>({
     <WarehouseSheet
       title={t(texts.title)}
       onClose={onClose}
+      visible={visible}
+      onGone={onGone}
       footer={footer}
       scrollable={false}
       testID={testID}

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button, EmptyState } from '@/ui/kit';
+import { Button, EmptyState, usePressGuard } from '@/ui/kit';
 import { colors, shapes, spacing, typography } from '@/ui/theme';
 
 import { formatQuantity } from '../format';
@@ -23,6 +23,9 @@ export type ProductSelection = {
 export type ProductSelectionBottomSheetProps = {
   /** The close button, the backdrop and the system back. */
   onClose: () => void;
+  /** False hides the sheet; once gone it calls `onGone` (see `WarehouseSheet`). */
+  visible?: boolean;
+  onGone?: () => void;
   /** The picks in the order they were made, when at least one is left. The sheet stays open. */
   onSelect: (selections: ProductSelection[]) => void;
 };
@@ -54,6 +57,8 @@ const keyOf = (item: InventoryItem) => item.id;
 export function ProductSelectionBottomSheet({
   onClose,
   onSelect,
+  visible,
+  onGone,
 }: ProductSelectionBottomSheetProps) {
   const { t } = useTranslation();
   const inventory = useWarehouseStore((s) => s.inventory);
@@ -62,6 +67,7 @@ export function ProductSelectionBottomSheet({
   const [picks, setPicks] = useState<ReadonlyMap<string, Picked>>(() => new Map());
 
   const shown = useMemo(() => matchProducts(inventory, search), [inventory, search]);
+  const guard = usePressGuard();
 
   const toggle = useCallback((item: InventoryItem) => {
     setPicks((current) => {
@@ -102,13 +108,15 @@ export function ProductSelectionBottomSheet({
     <WarehouseSheet
       title={t('components.productSelectionBottomSheet.title')}
       onClose={onClose}
+      visible={visible}
+      onGone={onGone}
       scrollable={false}
       fill
       testID="product-sheet"
       footer={
         <Button
           title={`${t('components.productSelectionBottomSheet.btnConfirm')} (${picks.size})`}
-          onPress={confirm}
+          onPress={guard(confirm)}
           disabled={picks.size === 0}
           size="lg"
           style={styles.confirm}

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showDialog } from '@/ui/dialog';
-import { Button, Input } from '@/ui/kit';
+import { Button, Input, usePressGuard } from '@/ui/kit';
 import { colors, shapes, spacing, typography } from '@/ui/theme';
 
 import type { InventoryItem } from '../types';
@@ -16,6 +16,9 @@ export type ReturnMaterialBottomSheetProps = {
   onClose: () => void;
   /** A whole number above 0, and the reason exactly as typed. The sheet stays open. */
   onConfirm: (quantity: number, reason: string) => void;
+  /** False hides the sheet; once gone it calls `onGone` (see `WarehouseSheet`). */
+  visible?: boolean;
+  onGone?: () => void;
 };
 
 /**
@@ -33,12 +36,15 @@ export function ReturnMaterialBottomSheet({
   item,
   onClose,
   onConfirm,
+  visible,
+  onGone,
 }: ReturnMaterialBottomSheetProps) {
   const { t } = useTranslation();
   const [quantityText, setQuantityText] = useState('');
   const [reason, setReason] = useState('');
   // Untrimmed on purpose: a reason of blanks is still a reason.
   const incomplete = quantityText === '' || reason === '';
+  const guard = usePressGuard();
 
   const handleConfirm = () => {
     const quantity = readReturnQuantity(quantityText);
@@ -53,19 +59,21 @@ export function ReturnMaterialBottomSheet({
     <WarehouseSheet
       title={t('components.returnMaterialBottomSheet.title')}
       onClose={onClose}
+      visible={visible}
+      onGone={onGone}
       testID="return-sheet"
       footer={
         <>
           <Button
             title={t('components.returnMaterialBottomSheet.btnCancel')}
             variant="secondary"
-            onPress={onClose}
+            onPress={guard(onClose)}
             style={styles.button}
             testID="return-cancel"
           />
           <Button
             title={t('components.returnMaterialBottomSheet.btnConfirm')}
-            onPress={handleConfirm}
+            onPress={guard(handleConfirm)}
             disabled={incomplete}
             style={styles.button}
             testID="return-confirm"

@@ -1,24 +1,16 @@
-import { useMemo, type ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SheetCloseButton } from '@/ui/kit';
-import { sheetFrame } from '@/ui/kit/sheetFrame';
-import { colors, spacing, useResponsiveLayout } from '@/ui/theme';
+import { ModalSheet, SheetTitleRow } from '@/ui/kit';
+import { colors, spacing } from '@/ui/theme';
 
 export type WarehouseSheetProps = {
   title: string;
   /** Called at once on the backdrop, the close button and the system back. */
   onClose: () => void;
+  /** False hides the sheet; it slides out and then calls `onGone`, and the opener removes it. */
+  visible?: boolean;
+  onGone?: () => void;
   children?: ReactNode;
   /** Stays under the body, outside its scroll area: the sheet's buttons. */
   footer?: ReactNode;
@@ -33,85 +25,51 @@ const BACKDROP_OPACITY = 0.4;
 const MAX_HEIGHT_SHARE = 0.9;
 
 /**
- * The frame of every warehouse sheet: a modal sliding up over a dimmed backdrop. The opener
- * mounts it to show it and unmounts it to hide it, so each opening starts afresh; every way out
- * calls `onClose` straight away.
+ * The layout of every warehouse sheet on the kit's sheet frame: a title row with its close
+ * button, a body and a row of buttons at the foot. The opener creates it to show it, so each
+ * opening starts afresh; every way out calls `onClose` straight away.
  */
 export function WarehouseSheet({
   title,
   onClose,
+  visible = true,
+  onGone,
   children,
   footer,
   scrollable = true,
   fill = false,
   testID = 'warehouse-sheet',
 }: WarehouseSheetProps) {
-  const { height, isTablet, modalMaxWidth } = useResponsiveLayout();
-  const insets = useSafeAreaInsets();
-  const sized = useMemo(
-    () => ({
-      [fill ? 'height' : 'maxHeight']: height * MAX_HEIGHT_SHARE,
-      ...(isTablet ? { maxWidth: modalMaxWidth, alignSelf: 'center' as const } : null),
-    }),
-    [height, isTablet, modalMaxWidth, fill],
-  );
-
   return (
-    <Modal
-      visible
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      navigationBarTranslucent
+    <ModalSheet
+      visible={visible}
       onRequestClose={onClose}
+      onGone={onGone}
+      backdropOpacity={BACKDROP_OPACITY}
+      maxHeightShare={MAX_HEIGHT_SHARE}
+      fill={fill}
+      avoidKeyboard
+      testID={testID}
     >
-      <KeyboardAvoidingView
-        style={sheetFrame.window}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <Pressable
-          style={[sheetFrame.backdrop, styles.backdrop]}
-          onPress={onClose}
-          testID={`${testID}-backdrop`}
-        />
-        <View
-          style={[
-            sheetFrame.sheet,
-            sized,
-            { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
-          ]}
-          testID={testID}
+      <SheetTitleRow title={title} onClose={onClose} closeTestID={`${testID}-close`} />
+      {scrollable ? (
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
         >
-          <View style={sheetFrame.handle} />
-          <View style={sheetFrame.titleRow}>
-            <View style={sheetFrame.titleBox}>
-              <Text style={sheetFrame.title} numberOfLines={1} accessibilityRole="header">
-                {title}
-              </Text>
-            </View>
-            <SheetCloseButton onPress={onClose} testID={`${testID}-close`} />
-          </View>
-          {scrollable ? (
-            <ScrollView
-              style={styles.body}
-              contentContainerStyle={styles.content}
-              keyboardShouldPersistTaps="handled"
-              showsVerticalScrollIndicator={false}
-            >
-              {children}
-            </ScrollView>
-          ) : (
-            <View style={[styles.body, fill && styles.grow, styles.content]}>{children}</View>
-          )}
-          {footer ? <View style={styles.footer}>{footer}</View> : null}
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={[styles.body, fill && styles.grow, styles.content]}>{children}</View>
+      )}
+      {footer ? <View style={styles.footer}>{footer}</View> : null}
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { opacity: BACKDROP_OPACITY },
   body: { flexShrink: 1 },
   grow: { flexGrow: 1 },
   content: { padding: spacing.md },

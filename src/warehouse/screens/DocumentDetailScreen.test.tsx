@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
+import { PRESS_QUIET_MS } from '@/ui/kit';
 import { colors } from '@/ui/theme';
 
 import {
@@ -51,7 +52,11 @@ const stored = () => useWarehouseStore.getState().inboundReceipts[0];
 const has = (testID: string) => screen.queryByTestId(testID) !== null;
 const steps = () =>
   screen.queryAllByTestId(/^document-step-/).map((el) => String(el.props.testID).slice(14));
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+/** A press, then a look at what it changed before the next one (the bar waits that long). */
+const press = (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  act(() => jest.advanceTimersByTime(PRESS_QUIET_MS));
+};
 const colorOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { Fragment, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Card, Divider, Header } from '@/ui/kit';
+import { Button, Card, Divider, Header, usePressGuard, useSheetOpening } from '@/ui/kit';
 import { firstParam } from '@/ui/navigation';
 import { colors, fontFamily, responsiveValues, shapes, spacing, typography } from '@/ui/theme';
 
@@ -24,9 +24,11 @@ import {
 import { formatDate, formatQuantity } from '../format';
 import { isOverdue } from '../overdue';
 import { ReceiptStatus, type InventoryItem } from '../types';
-import { useFocusClock } from '../useFocusClock';
-import { useWarehouseStore } from '../warehouseStore';
+import { useDrawClock } from '../useDrawClock';
+import { useWarehouseStore, type WarehouseState } from '../warehouseStore';
 import { inboundKind, outboundKind, type DocumentKind, type LineFact } from './documentKinds';
+
+const inventoryOf = (s: WarehouseState) => s.inventory;
 
 /** Free room under the last card, so the foot bar never hides it. */
 const FOOT_ROOM = 100;
@@ -53,9 +55,9 @@ export function DocumentDetailScreen<D extends WarehouseDocumentRecord>({
   const router = useRouter();
   const id = firstParam(useLocalSearchParams<{ id: string | string[] }>().id) ?? '';
   const documents = useWarehouseStore(kind.documents);
-  const inventory = useWarehouseStore((s) => s.inventory);
-  const now = useFocusClock();
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const inventory = useWarehouseStore(inventoryOf);
+  const now = useDrawClock(kind.documents, inventoryOf);
+  const sheet = useSheetOpening();
   const [initialLine, setInitialLine] = useState(0);
 
   const document = useMemo(() => documents.find((d) => d.id === id), [documents, id]);
@@ -91,12 +93,12 @@ export function DocumentDetailScreen<D extends WarehouseDocumentRecord>({
   const party = kind.party(document);
 
   const act = (step: WorkflowStep) => {
-    if (step.id === 'split') setSheetOpen(true);
+    if (step.id === 'split') sheet.open();
     else kind.setStatus(document.id, step.next);
   };
   const smartScan = () => {
     setInitialLine(firstIncompleteIndex(lines.map((line) => line.amounts)));
-    setSheetOpen(true);
+    sheet.open();
   };
   const confirmSplit = (sums: ReadonlyMap<string, number>) => {
     // The lines as the store holds them at this moment, not as this draw saw them.
@@ -105,7 +107,7 @@ export function DocumentDetailScreen<D extends WarehouseDocumentRecord>({
       kind.setItems(id, applySplitSums(current.items, sums, kind.withDone));
       kind.setStatus(id, ReceiptStatus.PENDING_QC);
     }
-    setSheetOpen(false);
+    sheet.close();
   };
 
   return (
@@ -199,14 +201,19 @@ export function DocumentDetailScreen<D extends WarehouseDocumentRecord>({
 
       <FootBar kind={kind} steps={WORKFLOW[document.status] ?? []} onStep={act} />
 
-      {sheetOpen
-        ? kind.renderSheet({
+      {/* Each opening makes a new sheet from the document as it is then. */}
+      {sheet.mounted ? (
+        <Fragment key={sheet.opening}>
+          {kind.renderSheet({
             document,
             initialProductIndex: initialLine,
-            onClose: () => setSheetOpen(false),
+            visible: sheet.visible,
+            onGone: sheet.gone,
+            onClose: sheet.close,
             onConfirm: confirmSplit,
-          })
-        : null}
+          })}
+        </Fragment>
+      ) : null}
     </View>
   );
 }
@@ -304,6 +311,8 @@ function FootBar<D extends WarehouseDocumentRecord>({
   onStep: (step: WorkflowStep) => void;
 }) {
   const { t } = useTranslation();
+  // The steps of one status are one list: a new list means the bar now shows other buttons.
+  const guard = usePressGuard(steps);
   if (steps.length === 0) return null;
 
   const look = (step: WorkflowStep) => {
@@ -335,7 +344,7 @@ function FootBar<D extends WarehouseDocumentRecord>({
             {...button}
             size="lg"
             icon={icon ? <Ionicons name={icon} size={20} color={colors.onPrimary} /> : undefined}
-            onPress={() => onStep(step)}
+            onPress={guard(() => onStep(step))}
             style={footButton}
             testID={`document-step-${step.id}`}
           />

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PRESS_QUIET_MS } from '@/ui/kit';
 
 import { inventoryItemFixture as item } from '../testing/fixtures';
 import { initialWarehouseState, useWarehouseStore } from '../warehouseStore';
@@ -15,10 +17,17 @@ const INVENTORY = [
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.useFakeTimers();
   useWarehouseStore.setState({ ...initialWarehouseState(), inventory: INVENTORY });
 });
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+afterEach(() => jest.useRealTimers());
+
+/** A press, then a look at what it changed: a closed sheet has slid out meanwhile. */
+const press = (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  act(() => jest.advanceTimersByTime(PRESS_QUIET_MS));
+};
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const value = (testID: string) => screen.getByTestId(testID).props.value;

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Card, Header, Input } from '@/ui/kit';
+import { Button, Card, Header, Input, usePressGuard, useSheetOpening } from '@/ui/kit';
 import { ScreenWrapper } from '@/ui/layout';
 import { colors, shapes, spacing, typography } from '@/ui/theme';
 
@@ -33,15 +33,17 @@ export function DocumentFormScreen({ texts }: { texts: FormTexts }) {
   const [reference, setReference] = useState('');
   const [notes, setNotes] = useState('');
   const [lines, setLines] = useState<FormProductLine[]>([]);
-  const [selecting, setSelecting] = useState(false);
+  const products = useSheetOpening();
 
   const handleSelectProduct = (selections: ProductSelection[]) => {
     setLines((current) => mergeProductPicks(current, selections));
-    setSelecting(false);
+    products.close();
   };
   const changeLine = (id: string, fields: Partial<FormProductLine>) =>
     setLines((current) => current.map((line) => (line.id === id ? { ...line, ...fields } : line)));
   const leave = () => router.back();
+  // Both buttons leave: the second tap of a double tap must not leave the list too.
+  const guard = usePressGuard();
 
   return (
     <View style={styles.screen}>
@@ -83,7 +85,7 @@ export function DocumentFormScreen({ texts }: { texts: FormTexts }) {
             <View style={styles.listHead}>
               <Text style={styles.cardTitle}>{t('warehouse.form.productList')}</Text>
               <Pressable
-                onPress={() => setSelecting(true)}
+                onPress={products.open}
                 accessibilityRole="button"
                 hitSlop={8}
                 style={({ pressed }) => [styles.addProduct, pressed && styles.pressed]}
@@ -120,22 +122,25 @@ export function DocumentFormScreen({ texts }: { texts: FormTexts }) {
           title={t('warehouse.form.draft')}
           variant="secondary"
           size="lg"
-          onPress={leave}
+          onPress={guard(leave)}
           style={footButton}
           testID="form-draft"
         />
         <Button
           title={t('warehouse.form.create')}
           size="lg"
-          onPress={leave}
+          onPress={guard(leave)}
           style={footButton}
           testID="form-create"
         />
       </WarehouseFootBar>
 
-      {selecting ? (
+      {products.mounted ? (
         <ProductSelectionBottomSheet
-          onClose={() => setSelecting(false)}
+          key={products.opening}
+          visible={products.visible}
+          onGone={products.gone}
+          onClose={products.close}
           onSelect={handleSelectProduct}
         />
       ) : null}

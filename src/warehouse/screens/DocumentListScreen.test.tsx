@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { PRESS_QUIET_MS } from '@/ui/kit';
 import { colors } from '@/ui/theme';
 
 import {
@@ -55,6 +56,11 @@ const listed = () =>
     .map((el) => String(el.props.testID).replace('document-card-', ''));
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('document-search'), text);
 const chip = (value: string) => fireEvent.press(screen.getByTestId(`document-chip-${value}`));
+/** A press, then a while before the next one: the screen it opened would be on top meanwhile. */
+const press = (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  act(() => jest.advanceTimersByTime(PRESS_QUIET_MS));
+};
 
 describe('inbound list', () => {
   it('lists the store in its order under seven chips, "all" chosen, without a load', () => {
@@ -130,6 +136,20 @@ describe('inbound list', () => {
     expect(screen.getByTestId('document-card-IN-202607-001-status')).toHaveTextContent('Chờ duyệt');
   });
 
+  it('judges deadlines by the time of the store change it draws, not of its opening', () => {
+    const late = () =>
+      screen.getByTestId('document-card-IN-202607-002-due').props.children.endsWith('(Quá hạn)');
+    render(<InboundListScreen />);
+    // IN-202607-002 is due at 17:00 here; the clock moves past it while the list stays open.
+    act(() => jest.setSystemTime(new Date('2026-07-15T10:01:00Z')));
+    act(() => useWarehouseStore.setState({ inventory: [] }));
+    expect(late()).toBe(false);
+    act(() =>
+      useWarehouseStore.getState().updateInboundStatus('IN-202607-001', 'PENDING_APPROVAL'),
+    );
+    expect(late()).toBe(true);
+  });
+
   it('asks for the data only while its list is empty', () => {
     useWarehouseStore.setState({ inboundReceipts: [] });
     render(<InboundListScreen />);
@@ -141,14 +161,14 @@ describe('inbound list', () => {
 
   it('opens a document by its id, the form and the scanner in inbound mode', () => {
     render(<InboundListScreen />);
-    fireEvent.press(screen.getByTestId('document-card-IN-202607-003'));
+    press('document-card-IN-202607-003');
     expect(mockRouter.push).toHaveBeenLastCalledWith({
       pathname: '/warehouse/inbound/[id]',
       params: { id: 'IN-202607-003' },
     });
-    fireEvent.press(screen.getByTestId('document-add'));
+    press('document-add');
     expect(mockRouter.push).toHaveBeenLastCalledWith('/warehouse/inbound/create');
-    fireEvent.press(screen.getByTestId('document-scan'));
+    press('document-scan');
     expect(mockRouter.push).toHaveBeenLastCalledWith({
       pathname: '/warehouse/scan',
       params: { mode: 'INBOUND' },
@@ -171,12 +191,12 @@ describe('outbound list', () => {
     expect(listed()).toEqual(['OUT-202607-001']);
     search('zzz');
     expect(screen.getByText('Không tìm thấy phiếu xuất kho nào.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('document-scan'));
+    press('document-scan');
     expect(mockRouter.push).toHaveBeenLastCalledWith({
       pathname: '/warehouse/scan',
       params: { mode: 'OUTBOUND' },
     });
-    fireEvent.press(screen.getByTestId('document-add'));
+    press('document-add');
     expect(mockRouter.push).toHaveBeenLastCalledWith('/warehouse/outbound/create');
   });
 });

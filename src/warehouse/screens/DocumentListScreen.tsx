@@ -4,7 +4,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyState, Header } from '@/ui/kit';
+import { EmptyState, Header, usePressGuard } from '@/ui/kit';
+import { useReturnCount } from '@/ui/navigation';
 import {
   colors,
   responsiveValues,
@@ -23,7 +24,7 @@ import {
   type WarehouseDocumentRecord,
 } from '../documentRules';
 import { isOverdue } from '../overdue';
-import { useFocusClock } from '../useFocusClock';
+import { useDrawClock } from '../useDrawClock';
 import { useWarehouseStore } from '../warehouseStore';
 import { inboundKind, outboundKind, type DocumentKind } from './documentKinds';
 
@@ -44,7 +45,10 @@ export function DocumentListScreen<D extends WarehouseDocumentRecord>({
   const documents = useWarehouseStore(kind.documents);
   const [search, setSearch] = useState('');
   const [status, setStatus] = useState<StatusFilter>('ALL');
-  const now = useFocusClock();
+  const now = useDrawClock(kind.documents);
+  // Back from a form or a detail, the second tap of the double tap that closed it must not open
+  // the card the list shows under the finger.
+  const guard = usePressGuard(useReturnCount());
 
   // Only an empty list asks for the data; the built-in documents never do.
   useEffect(() => {
@@ -57,9 +61,10 @@ export function DocumentListScreen<D extends WarehouseDocumentRecord>({
   );
 
   const itemsWord = t(kind.list.itemsCount);
-  const open = useCallback(
-    (document: WarehouseDocumentRecord) => router.push(kind.routes.detail(document.id)),
-    [router, kind],
+  const open = useMemo(
+    () =>
+      guard((document: WarehouseDocumentRecord) => router.push(kind.routes.detail(document.id))),
+    [guard, router, kind],
   );
   const renderItem = useCallback(
     ({ item }: { item: D }) => (

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { SHEET_GONE_MS } from '@/ui/kit';
 import { colors } from '@/ui/theme';
 
 import { itemHistory } from '../inventoryHistory';
@@ -101,6 +102,7 @@ describe('inventory detail', () => {
   });
 
   it('a confirmed return logs and closes; stock and history stay; transfer does nothing', () => {
+    jest.useFakeTimers();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     renderDetail('VTKT010001');
     const before = useWarehouseStore.getState();
@@ -112,6 +114,9 @@ describe('inventory detail', () => {
     fireEvent.press(screen.getByTestId('return-confirm'));
 
     expect(log).toHaveBeenCalledWith('Returned 3 for reason: Dư sau bảo trì');
+    // It slides out, then it is gone.
+    expect(screen.getByTestId('return-sheet')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SHEET_GONE_MS));
     expect(screen.queryByTestId('return-sheet')).toBeNull();
     expect(screen.getByTestId('inventory-detail-quantity')).toHaveTextContent('4');
     expect(useWarehouseStore.getState().inventory).toBe(before.inventory);
@@ -121,6 +126,7 @@ describe('inventory detail', () => {
     fireEvent.press(screen.getByTestId('inventory-detail-return'));
     expect(screen.getByTestId('return-quantity').props.value).toBe('');
     log.mockRestore();
+    jest.useRealTimers();
   });
 });
 

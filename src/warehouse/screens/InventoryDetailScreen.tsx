@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { Fragment, useMemo, useState } from 'react';
+import { Fragment, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Button, Card, Divider, Header } from '@/ui/kit';
+import { Button, Card, Divider, Header, useSheetOpening } from '@/ui/kit';
 import { ScreenWrapper } from '@/ui/layout';
 import { firstParam } from '@/ui/navigation';
 import { colors, fontFamily, spacing, typography } from '@/ui/theme';
@@ -24,7 +24,7 @@ export function InventoryDetailScreen() {
   const id = firstParam(useLocalSearchParams<{ id: string | string[] }>().id) ?? '';
   const inventory = useWarehouseStore((s) => s.inventory);
   const transactions = useWarehouseStore((s) => s.inventoryTransactions);
-  const [returning, setReturning] = useState(false);
+  const returning = useSheetOpening();
 
   const item = useMemo(() => inventory.find((i) => i.id === id), [inventory, id]);
   const history = useMemo(() => itemHistory(transactions, id), [transactions, id]);
@@ -70,7 +70,7 @@ export function InventoryDetailScreen() {
             title={t('warehouse.inventoryDetail.returnProduct')}
             variant="secondary"
             icon={<Ionicons name="return-down-back-outline" size={18} color={colors.secondary} />}
-            onPress={() => setReturning(true)}
+            onPress={returning.open}
             style={styles.grow}
             testID="inventory-detail-return"
           />
@@ -101,14 +101,17 @@ export function InventoryDetailScreen() {
         </Card>
       </ScreenWrapper>
 
-      {returning ? (
+      {returning.mounted ? (
         <ReturnMaterialBottomSheet
+          key={returning.opening}
           item={item}
-          onClose={() => setReturning(false)}
+          visible={returning.visible}
+          onGone={returning.gone}
+          onClose={returning.close}
           onConfirm={(quantity, reason) => {
             // Returns are not booked anywhere yet: the stock and the history stay as they are.
             console.log(`Returned ${quantity} for reason: ${reason}`);
-            setReturning(false);
+            returning.close();
           }}
         />
       ) : null}

@@ -11,10 +11,13 @@ import { colors, shapes, spacing, typography, useResponsiveLayout } from '@/ui/t
 
 import { documentCounters, type DocumentCounters } from '../overdue';
 import { warehouseRoutes } from '../routes';
-import { useFocusClock } from '../useFocusClock';
-import { useWarehouseStore } from '../warehouseStore';
+import { useDrawClock } from '../useDrawClock';
+import { useWarehouseStore, type WarehouseState } from '../warehouseStore';
 
 const OUTBOUND_TINT = 'rgba(245, 158, 11, 0.08)';
+
+const inboundOf = (s: WarehouseState) => s.inboundReceipts;
+const outboundOf = (s: WarehouseState) => s.outboundOrders;
 
 type CardLook = {
   icon: IconName;
@@ -57,8 +60,8 @@ export function WarehouseLauncher() {
   const { t } = useTranslation();
   const router = useRouter();
   const { isTablet } = useResponsiveLayout();
-  const inboundReceipts = useWarehouseStore((s) => s.inboundReceipts);
-  const outboundOrders = useWarehouseStore((s) => s.outboundOrders);
+  const inboundReceipts = useWarehouseStore(inboundOf);
+  const outboundOrders = useWarehouseStore(outboundOf);
 
   // The inventory is asked for once per mounted launcher (a plain effect, not a focus one),
   // and the cards never wait for it.
@@ -66,7 +69,7 @@ export function WarehouseLauncher() {
     void useWarehouseStore.getState().initializeData();
   }, []);
 
-  const now = useFocusClock();
+  const now = useDrawClock(inboundOf, outboundOf);
   const cards = [
     {
       key: 'overview',

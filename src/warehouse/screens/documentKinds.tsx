@@ -27,6 +27,8 @@ export type LineFact = { label: TranslationKey; value: string; place: boolean };
 export type SplitSheetOpening<D> = {
   document: D;
   initialProductIndex: number;
+  visible: boolean;
+  onGone: () => void;
   onClose: () => void;
   /** The split sum of each line, by line id. */
   onConfirm: (sums: ReadonlyMap<string, number>) => void;
