@@ -39,7 +39,13 @@ module.exports = {
       // The preset maps "react-native/..." to the native package ahead of its own
       // react-native-web alias; listed first here, libraries that import "react-native"
       // (the calendar, for one) get react-native-web as they do in the browser.
-      moduleNameMapper: { ...shared.moduleNameMapper, '^react-native$': 'react-native-web' },
+      // The browser build serves .wasm files as assets (metro.config.js); jest would load one as
+      // a WebAssembly module, so here it reads as a stand-in address.
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        '^react-native$': 'react-native-web',
+        '\\.wasm$': '<rootDir>/src/ui/testing/assetAddress.ts',
+      },
       testMatch: ['<rootDir>/src/**/*.web.test.[jt]s?(x)'],
     },
     {

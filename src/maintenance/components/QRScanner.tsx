@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/ui/kit';
+import { useBarcodeDecoder } from '@/ui/scanner';
 import { colors, spacing, typography } from '@/ui/theme';
 
 export interface QRScannerProps {
@@ -21,6 +22,7 @@ const DIM = 'rgba(0, 0, 0, 0.5)';
 export function QRScanner({ onScan, active, testID = 'qr-scanner' }: QRScannerProps) {
   const { t } = useTranslation();
   const [permission, requestPermission] = useCameraPermissions();
+  const decoderReady = useBarcodeDecoder();
 
   if (!permission) {
     return (
@@ -56,13 +58,15 @@ export function QRScanner({ onScan, active, testID = 'qr-scanner' }: QRScannerPr
 
   return (
     <View style={styles.cameraBox} testID={testID}>
-      <CameraView
-        style={StyleSheet.absoluteFill}
-        facing="back"
-        barcodeScannerSettings={BARCODE_SETTINGS}
-        onBarcodeScanned={onBarcodeScanned}
-        testID={`${testID}-camera`}
-      />
+      {decoderReady ? (
+        <CameraView
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          barcodeScannerSettings={BARCODE_SETTINGS}
+          onBarcodeScanned={onBarcodeScanned}
+          testID={`${testID}-camera`}
+        />
+      ) : null}
       <Viewfinder instruction={t('components.qrScanner.instruction')} />
     </View>
   );
