@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { PRESS_QUIET_MS } from '@/ui/kit';
+
 import { lazyScreens } from './lazyScreens';
 
 /** A load the test settles by hand. */
@@ -16,6 +18,8 @@ const SCREENS = {
   First: ({ label = 'first' }: { label?: string }) => <Text>{label}</Text>,
   Second: () => <Text>second</Text>,
 };
+
+afterEach(() => jest.useRealTimers());
 
 describe('lazyScreens', () => {
   it('shows the loading look until the set is in, loading it once for every screen', async () => {
@@ -38,6 +42,8 @@ describe('lazyScreens', () => {
     expect(screen.queryByTestId('module-loading')).toBeNull();
     expect(screen.getByText('with its props')).toBeTruthy();
     expect(screen.getByText('second')).toBeTruthy();
+    // Drawn without a retry: nothing stands over the screens.
+    expect(screen.queryByTestId('module-press-shield')).toBeNull();
   });
 
   it('once loaded, a screen drawn later shows at once, without loading again', async () => {
@@ -57,6 +63,7 @@ describe('lazyScreens', () => {
   });
 
   it('a failed load shows the error and its retry; the retry loads again, once', async () => {
+    jest.useFakeTimers();
     const { load, pending } = heldLoad<typeof SCREENS>();
     const set = lazyScreens(load);
     const First = set.screen('First');
@@ -85,5 +92,14 @@ describe('lazyScreens', () => {
     expect(screen.getByText('first')).toBeTruthy();
     expect(screen.getByText('second')).toBeTruthy();
     expect(screen.queryByTestId('module-load-failed')).toBeNull();
+
+    // Arrived within the quiet time of the retry's tap: a second tap of it meets a shield over
+    // each screen, not what the screen put under the finger; then the shield goes.
+    expect(screen.getAllByTestId('module-press-shield')).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(PRESS_QUIET_MS - 1));
+    expect(screen.getAllByTestId('module-press-shield')).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('module-press-shield')).toBeNull();
+    expect(screen.getByText('first')).toBeTruthy();
   });
 });

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/ui/kit';
+import { Button, PRESS_QUIET_MS } from '@/ui/kit';
 import { colors, spacing, typography } from '@/ui/theme';
 
 /** A set of screens that arrives together, such as everything a module's routes draw. */
@@ -27,6 +27,8 @@ export interface LazyScreens<T extends ScreenSet> {
  */
 export function lazyScreens<T extends ScreenSet>(load: () => Promise<T>): LazyScreens<T> {
   let phase: Phase<T> = { name: 'idle' };
+  // A screen that arrives soon after a tap on the retry is not pressed by that tap's double.
+  let quietUntil = 0;
   const listeners = new Set<() => void>();
   const enter = (next: Phase<T>) => {
     phase = next;
@@ -48,6 +50,11 @@ export function lazyScreens<T extends ScreenSet>(load: () => Promise<T>): LazySc
     );
   };
 
+  const retry = () => {
+    quietUntil = Date.now() + PRESS_QUIET_MS;
+    start();
+  };
+
   return {
     screen(name) {
       type Props = PropsOf<T[typeof name]>;
@@ -56,15 +63,38 @@ export function lazyScreens<T extends ScreenSet>(load: () => Promise<T>): LazySc
         useEffect(start, []);
         if (now.name === 'loaded') {
           const Screen = now.screens[name] as ComponentType<Props>;
-          return <Screen {...(props as Props & object)} />;
+          return (
+            <>
+              <Screen {...(props as Props & object)} />
+              <PressShield until={quietUntil} />
+            </>
+          );
         }
-        if (now.name === 'failed') return <ScreensFailed onRetry={start} />;
+        if (now.name === 'failed') return <ScreensFailed onRetry={retry} />;
         return <ScreensLoading />;
       }
       LazyScreen.displayName = `Lazy(${name})`;
       return LazyScreen;
     },
   };
+}
+
+/** Takes every touch over the screen until `until` (a time), then goes. */
+function PressShield({ until }: { until: number }) {
+  const [on, setOn] = useState(() => Date.now() < until);
+  useEffect(() => {
+    if (!on) return;
+    const timer = setTimeout(() => setOn(false), until - Date.now());
+    return () => clearTimeout(timer);
+  }, [on, until]);
+  if (!on) return null;
+  return (
+    <View
+      style={styles.shield}
+      onStartShouldSetResponder={() => true}
+      testID="module-press-shield"
+    />
+  );
 }
 
 function ScreensLoading() {
@@ -105,4 +135,5 @@ const styles = StyleSheet.create({
   },
   title: { ...typography.titleLg, color: colors.onSurface, textAlign: 'center' },
   text: { ...typography.bodyMd, color: colors.outline, textAlign: 'center', maxWidth: 420 },
+  shield: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
 });
