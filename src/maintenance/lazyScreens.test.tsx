@@ -12,7 +12,7 @@ const mockMarked = (path: string) => {
   mockRan.add(path);
   return jest.requireActual(path);
 };
-jest.mock('./screens/routeScreens', () => mockMarked('./screens/routeScreens'));
+jest.mock('./screens/maintenanceScreens', () => mockMarked('./screens/maintenanceScreens'));
 jest.mock('./maintenanceOrderStore', () => mockMarked('./maintenanceOrderStore'));
 jest.mock('./maintenanceService', () => mockMarked('./maintenanceService'));
 jest.mock('./components', () => mockMarked('./components'));
@@ -20,7 +20,7 @@ const MARKED = [
   './components',
   './maintenanceOrderStore',
   './maintenanceService',
-  './screens/routeScreens',
+  './screens/maintenanceScreens',
 ];
 jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
 

@@ -2,7 +2,7 @@
 // module's code the first time one is drawn, so that none of it is loaded at start.
 import { lazyScreens } from '@/ui/shell/lazyScreens';
 
-const screens = lazyScreens(() => import('./screens/routeScreens'));
+const screens = lazyScreens(() => import('./screens/maintenanceScreens'));
 
 export const AMHomeScreen = screens.screen('AMHomeScreen');
 export const CMHomeScreen = screens.screen('CMHomeScreen');

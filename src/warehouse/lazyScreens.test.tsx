@@ -13,14 +13,14 @@ const mockMarked = (path: string) => {
   mockRan.add(path);
   return jest.requireActual(path);
 };
-jest.mock('./screens/routeScreens', () => mockMarked('./screens/routeScreens'));
+jest.mock('./screens/warehouseScreens', () => mockMarked('./screens/warehouseScreens'));
 jest.mock('./warehouseStore', () => mockMarked('./warehouseStore'));
 jest.mock('./inventoryService', () => mockMarked('./inventoryService'));
 jest.mock('./data/inventory', () => mockMarked('./data/inventory'));
 const MARKED = [
   './data/inventory',
   './inventoryService',
-  './screens/routeScreens',
+  './screens/warehouseScreens',
   './warehouseStore',
 ];
 jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);

@@ -3,7 +3,7 @@
 // of all) is loaded at start.
 import { lazyScreens } from '@/ui/shell/lazyScreens';
 
-const screens = lazyScreens(() => import('./screens/routeScreens'));
+const screens = lazyScreens(() => import('./screens/warehouseScreens'));
 
 export const CreateInboundReceiptScreen = screens.screen('CreateInboundReceiptScreen');
 export const CreateOutboundOrderScreen = screens.screen('CreateOutboundOrderScreen');
