@@ -2,7 +2,6 @@
 // mapping), so stores and screens never see a backend field name.
 
 import { apiClient, UPLOAD_TIMEOUT_MS } from '@/core/api/apiClient';
-import { errorForLog } from '@/core/api/errorForLog';
 import { API_CONFIG } from '@/core/config';
 import {
   asRecord,
@@ -17,6 +16,7 @@ import {
   textOf,
   type JsonRecord,
 } from '@/core/json';
+import { logFailure } from '@/core/logFailure';
 
 import { fileViewUrl, MAINTENANCE_UPLOAD_FOLDER, storedPathFromUrl } from './fileAddresses';
 import { mapBackendToMaintenanceOrder, type BackendMaintenanceRecord } from './mapping';
@@ -215,7 +215,7 @@ const stageField = (stage: MaintenanceStage) =>
   receivedStageFields.get(stage) ?? { id: stage.id, name: stage.name };
 
 function warn(message: string, error: unknown): void {
-  console.warn(message, errorForLog(error));
+  logFailure(message, error);
 }
 
 // --- Summary ---------------------------------------------------------------------------------

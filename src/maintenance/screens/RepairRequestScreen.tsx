@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { errorForLog } from '@/core/api/errorForLog';
 import { useAuth } from '@/core/auth/authStore';
+import { logFailure } from '@/core/logFailure';
 import { showToast } from '@/core/toast';
 import { Badge, Button, Header, Input } from '@/ui/kit';
 import { ScreenWrapper } from '@/ui/layout';
@@ -208,7 +208,7 @@ export function RepairRequestScreen() {
       else router.back();
     } catch (error) {
       const deleted = isRefusedCreate(error) ? await deleteFiles(uploaded) : new Set<string>();
-      console.error('[RepairRequest] Submit error:', errorForLog(error));
+      logFailure('[RepairRequest] Submit error:', error, 'error');
       showToast({
         type: 'error',
         text1: 'Gửi yêu cầu thất bại',

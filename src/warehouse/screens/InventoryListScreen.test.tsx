@@ -25,10 +25,13 @@ const shownIds = () =>
 let initializeData: jest.Mock;
 
 beforeEach(() => {
+  // The list batches its redraws on a timer; a real one could fire after the test's last act().
+  jest.useFakeTimers();
   jest.clearAllMocks();
   initializeData = jest.fn(async () => {});
   useWarehouseStore.setState({ ...initialWarehouseState(), inventory: ITEMS, initializeData });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('inventory list', () => {
   it('lists the store in its order, with stock and threshold in plain figures', () => {

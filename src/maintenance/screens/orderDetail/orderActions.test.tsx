@@ -602,6 +602,7 @@ describe('what the result of a write replaces', () => {
   });
 
   it('keeps a removed stored photo removed after an action', async () => {
+    jest.spyOn(maintenanceService, 'deleteFile').mockResolvedValue();
     await renderLoaded(
       repairOrder('Mới', { attachments: [attachment('a.jpg'), attachment('b.jpg')] }),
     );
