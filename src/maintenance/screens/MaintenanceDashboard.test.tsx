@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { deferred } from '@/core/testing/fakeHttp';
 import { DateRangePicker, type DateRange } from '@/ui/kit';
+import { mockNavigation } from '@/ui/testing/routerMock';
 
 import { initialMaintenanceOrderState, useMaintenanceOrderStore } from '../maintenanceOrderStore';
 import { emptyStageCountMap, maintenanceService } from '../maintenanceService';
@@ -18,8 +19,8 @@ import type {
 import * as rules from './dashboardRules';
 import { MaintenanceDashboard } from './MaintenanceDashboard';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
+const mockRouter = mockNavigation.router;
 
 const NOW = new Date(2026, 6, 15, 9, 30);
 const JULY: TimeRangeParams = {

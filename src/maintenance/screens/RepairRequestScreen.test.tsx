@@ -4,6 +4,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { useAuthStore } from '@/core/auth/authStore';
 import { deferred } from '@/core/testing/fakeHttp';
 import { showToast } from '@/core/toast';
+import { mockNavigation } from '@/ui/testing/routerMock';
 
 import { initialMaintenanceOrderState, useMaintenanceOrderStore } from '../maintenanceOrderStore';
 import { maintenanceService } from '../maintenanceService';
@@ -12,12 +13,12 @@ import { orderFixture } from '../testing/orderFixture';
 import type { FieldPhoto, MaintenanceAsset, MaintenanceOrder } from '../types';
 import { RepairRequestScreen } from './RepairRequestScreen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 let mockParams: Record<string, string | undefined> = {};
 jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
+  ...jest.requireActual('@/ui/testing/routerMock').expoRouterMock,
   useLocalSearchParams: () => mockParams,
 }));
+const mockRouter = mockNavigation.router;
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 // The photo section is the caller's list and a change handler: a stand-in that hands the form
