@@ -81,6 +81,7 @@ module.exports = defineConfig([
   {
     rules: { 'no-restricted-imports': refusedImports([]) },
   },
+  // --- Layering (built above) ----------------------------------------------------------------
   ...layering,
   {
     // No import cycles anywhere, dynamic imports included.
