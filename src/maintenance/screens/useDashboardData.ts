@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { errorForLog } from '@/core/api/errorForLog';
+import { monthRange } from '@/ui/dates';
 import type { DateRange } from '@/ui/kit';
 
 import { useMaintenanceOrderStore } from '../maintenanceOrderStore';
@@ -17,14 +18,6 @@ import { tabOf } from './dashboardRules';
 
 const NO_SUMMARY: MaintenanceSummary = { total: 0, repair: 0, pm: 0, am: 0 };
 
-/** The first instant of this month to the last, in local time. */
-export function currentMonthRange(now: Date = new Date()): DateRange {
-  return {
-    startDate: new Date(now.getFullYear(), now.getMonth(), 1, 0, 0, 0, 0),
-    endDate: new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59, 999),
-  };
-}
-
 const kindOf = (tab: MaintenanceOrderTypeFilter) => tabOf(tab).kind;
 
 /**
@@ -36,7 +29,7 @@ const kindOf = (tab: MaintenanceOrderTypeFilter) => tabOf(tab).kind;
  */
 export function useDashboardData() {
   const [opening] = useState(() => {
-    const range = currentMonthRange();
+    const range = monthRange(new Date());
     return { range, bounds: toTimeRangeParams(range) };
   });
   const [range, setRange] = useState<DateRange>(opening.range);
