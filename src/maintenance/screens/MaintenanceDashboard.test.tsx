@@ -5,7 +5,8 @@ import { deferred } from '@/core/testing/fakeHttp';
 import { DateRangePicker, type DateRange } from '@/ui/kit';
 
 import { initialMaintenanceOrderState, useMaintenanceOrderStore } from '../maintenanceOrderStore';
-import { emptyStageCountMap, maintenanceService } from '../maintenanceService';
+import { emptyStageCountMap } from '../bodyReaders';
+import { maintenanceService } from '../maintenanceService';
 import { orderListHref } from '../routes';
 import { orderFixture } from '../testing/orderFixture';
 import type {

@@ -1,4 +1,4 @@
-import { emptyStageCountMap } from '../maintenanceService';
+import { emptyStageCountMap } from '../bodyReaders';
 import { fallbackMaintenanceStages } from '../stages';
 import { orderFixture } from '../testing/orderFixture';
 import type {

@@ -5,7 +5,8 @@ import { monthRange } from '@/ui/dates';
 import type { DateRange } from '@/ui/kit';
 
 import { useMaintenanceOrderStore } from '../maintenanceOrderStore';
-import { emptyStageCountMap, maintenanceService } from '../maintenanceService';
+import { emptyStageCountMap } from '../bodyReaders';
+import { maintenanceService } from '../maintenanceService';
 import { toTimeRangeParams } from '../timeRange';
 import type {
   MaintenanceOrder,
