@@ -29,10 +29,10 @@ import {
   initialMachineChoice,
   suggestionsFor,
   SUGGESTION_LIMIT,
-} from './repairRequestForm';
-import { SectionHeader } from './SectionHeader';
-import { useAssetSearch } from './useAssetSearch';
-import { useDeviceType } from './useDeviceType';
+} from './repairRequest/repairRequestForm';
+import { SectionHeader } from './repairRequest/SectionHeader';
+import { useAssetSearch } from './repairRequest/useAssetSearch';
+import { useDeviceType } from './repairRequest/useDeviceType';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
