@@ -16,7 +16,7 @@ import type {
   StageCountMap,
   TimeRangeParams,
 } from '../types';
-import * as rules from './dashboardRules';
+import * as rules from './dashboard/dashboardRules';
 import { MaintenanceDashboard } from './MaintenanceDashboard';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };

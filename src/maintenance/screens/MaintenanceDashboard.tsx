@@ -25,8 +25,8 @@ import {
   DASHBOARD_TABS,
   tabOf,
   type StatusCard,
-} from './dashboardRules';
-import { useDashboardData } from './useDashboardData';
+} from './dashboard/dashboardRules';
+import { useDashboardData } from './dashboard/useDashboardData';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 

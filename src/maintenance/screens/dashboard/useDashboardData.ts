@@ -4,17 +4,17 @@ import { errorForLog } from '@/core/api/errorForLog';
 import { monthRange } from '@/ui/dates';
 import type { DateRange } from '@/ui/kit';
 
-import { useMaintenanceOrderStore } from '../maintenanceOrderStore';
-import { emptyStageCountMap } from '../bodyReaders';
-import { maintenanceService } from '../maintenanceService';
-import { toTimeRangeParams } from '../timeRange';
+import { emptyStageCountMap } from '../../bodyReaders';
+import { useMaintenanceOrderStore } from '../../maintenanceOrderStore';
+import { maintenanceService } from '../../maintenanceService';
+import { toTimeRangeParams } from '../../timeRange';
 import type {
   MaintenanceOrder,
   MaintenanceOrderTypeFilter,
   MaintenanceSummary,
   StageCountMap,
   TimeRangeParams,
-} from '../types';
+} from '../../types';
 import { tabOf } from './dashboardRules';
 
 const NO_SUMMARY: MaintenanceSummary = { total: 0, repair: 0, pm: 0, am: 0 };
