@@ -10,21 +10,19 @@ import {
   startOfDay,
 } from './dates';
 
-// Built from local fields, so every row holds in whatever zone jest runs.
-const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =>
-  new Date(y, m, d, h, min, s, ms);
+// Dates are built from local fields, so every row holds in whatever zone jest runs.
 const yearFive = () => {
-  const date = local(2000, 0, 1, 7, 8, 9);
+  const date = new Date(2000, 0, 1, 7, 8, 9);
   date.setFullYear(5);
   return date;
 };
 
 describe('texts from the fields of a local date', () => {
   it.each([
-    ['a morning', local(2026, 6, 17, 8, 5, 3), '17/07/2026', '17/7/2026', '08:05', '08:05:03'],
+    ['a morning', new Date(2026, 6, 17, 8, 5, 3), '17/07/2026', '17/7/2026', '08:05', '08:05:03'],
     [
       'midnight, on a 24-hour clock',
-      local(2026, 0, 1),
+      new Date(2026, 0, 1),
       '01/01/2026',
       '1/1/2026',
       '00:00',
@@ -32,7 +30,7 @@ describe('texts from the fields of a local date', () => {
     ],
     [
       'the last second of a year',
-      local(2026, 11, 31, 23, 59, 59, 999),
+      new Date(2026, 11, 31, 23, 59, 59, 999),
       '31/12/2026',
       '31/12/2026',
       '23:59',
@@ -40,7 +38,7 @@ describe('texts from the fields of a local date', () => {
     ],
     [
       'an afternoon hour',
-      local(2026, 9, 10, 13, 0, 0),
+      new Date(2026, 9, 10, 13, 0, 0),
       '10/10/2026',
       '10/10/2026',
       '13:00',
@@ -69,26 +67,31 @@ describe('local days', () => {
   });
 
   it.each([
-    ['a time of day', local(2026, 6, 15, 17, 30, 12, 5)],
-    ['midnight itself', local(2026, 6, 15)],
-    ['the last millisecond', local(2026, 6, 15, 23, 59, 59, 999)],
+    ['a time of day', new Date(2026, 6, 15, 17, 30, 12, 5)],
+    ['midnight itself', new Date(2026, 6, 15)],
+    ['the last millisecond', new Date(2026, 6, 15, 23, 59, 59, 999)],
   ])('a day holding %s starts and ends with that day', (_, date) => {
     expect([startOfDay(date), endOfDay(date)]).toEqual([
-      local(2026, 6, 15),
-      local(2026, 6, 15, 23, 59, 59, 999),
+      new Date(2026, 6, 15),
+      new Date(2026, 6, 15, 23, 59, 59, 999),
     ]);
   });
 
   it.each([
-    ['two times of one day', local(2026, 6, 15, 0, 0), local(2026, 6, 15, 23, 59, 59, 999), true],
+    [
+      'two times of one day',
+      new Date(2026, 6, 15, 0, 0),
+      new Date(2026, 6, 15, 23, 59, 59, 999),
+      true,
+    ],
     [
       'one millisecond across midnight',
-      local(2026, 6, 15, 23, 59, 59, 999),
-      local(2026, 6, 16),
+      new Date(2026, 6, 15, 23, 59, 59, 999),
+      new Date(2026, 6, 16),
       false,
     ],
-    ['the same day of another month', local(2026, 6, 15), local(2026, 7, 15), false],
-    ['the same day of another year', local(2026, 6, 15), local(2027, 6, 15), false],
+    ['the same day of another month', new Date(2026, 6, 15), new Date(2026, 7, 15), false],
+    ['the same day of another year', new Date(2026, 6, 15), new Date(2027, 6, 15), false],
   ])('isSameDay: %s', (_, a, b, same) => {
     expect([isSameDay(a, b), isSameDay(b, a)]).toEqual([same, same]);
   });
