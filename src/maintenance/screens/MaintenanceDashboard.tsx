@@ -11,8 +11,13 @@ import { colors, responsiveValues, spacing, typography, useResponsiveLayout } fr
 import { formatDate } from '../format';
 import { useMaintenanceOrderStore } from '../maintenanceOrderStore';
 import { orderListHref } from '../routes';
-import { DashboardSection, dashboardStyles } from './dashboard/DashboardSection';
-import { KindTiles, KpiTiles, StatusCards } from './dashboard/DashboardTiles';
+import {
+  DashboardSection,
+  dashboardStyles,
+  KindTiles,
+  KpiTiles,
+  StatusCards,
+} from './dashboard/DashboardParts';
 import {
   buildStatusCards,
   computeDashboardKpis,

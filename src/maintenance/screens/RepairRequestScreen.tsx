@@ -14,9 +14,7 @@ import { colors, responsiveValues, shapes, spacing, typography } from '@/ui/them
 import { FieldPhotoSection } from '../components';
 import { scannerHref } from '../routes';
 import type { FieldPhoto, MaintenancePriority } from '../types';
-import { MachineStep } from './repairRequest/MachineStep';
-import { ReporterCard } from './repairRequest/ReporterCard';
-import { SymptomStep } from './repairRequest/SymptomStep';
+import { MachineStep, ReporterCard, SymptomStep } from './repairRequest/RepairSteps';
 import { useDeviceType } from './repairRequest/useDeviceType';
 import { useMachineChoice } from './repairRequest/useMachineChoice';
 import { useRepairSubmit } from './repairRequest/useRepairSubmit';

@@ -11,7 +11,7 @@ import {
   SUGGESTION_LIMIT,
 } from './repairRequestForm';
 import { useAssetSearch } from './useAssetSearch';
-import { useStillMounted } from './useStillMounted';
+import { useStillMounted } from '../shared/useStillMounted';
 
 /**
  * The form's machine: the machines it knows (the opening load, search answers, a scanned code's

@@ -17,7 +17,7 @@ import {
   isRefusedCreate,
   isUploaded,
 } from './repairRequestForm';
-import { useStillMounted } from './useStillMounted';
+import { useStillMounted } from '../shared/useStillMounted';
 
 const SUBMIT_FAILED_TEXT = 'Không thể gửi yêu cầu lên máy chủ. Vui lòng thử lại.';
 
