@@ -10,7 +10,8 @@ import { consoleText, slowTransfer, type Reply, type SeenRequest } from '@/core/
 
 import fc from 'fast-check';
 
-import { ReadBackError, maintenanceService as service, stagesFromBody } from './maintenanceService';
+import { stagesFromBody } from './bodyReaders';
+import { ReadBackError, maintenanceService as service } from './maintenanceService';
 import { fallbackMaintenanceStages } from './stages';
 
 type Handler = (request: SeenRequest) => Reply | Promise<Reply>;

@@ -6,7 +6,8 @@ import { DateRangePicker, type DateRange } from '@/ui/kit';
 import { mockNavigation } from '@/ui/testing/routerMock';
 
 import { initialMaintenanceOrderState, useMaintenanceOrderStore } from '../maintenanceOrderStore';
-import { emptyStageCountMap, maintenanceService } from '../maintenanceService';
+import { emptyStageCountMap } from '../bodyReaders';
+import { maintenanceService } from '../maintenanceService';
 import { orderListHref } from '../routes';
 import { orderFixture } from '../testing/orderFixture';
 import type {
@@ -16,7 +17,7 @@ import type {
   StageCountMap,
   TimeRangeParams,
 } from '../types';
-import * as rules from './dashboardRules';
+import * as rules from './dashboard/dashboardRules';
 import { MaintenanceDashboard } from './MaintenanceDashboard';
 
 jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
