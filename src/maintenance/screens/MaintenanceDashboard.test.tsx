@@ -21,7 +21,6 @@ import * as rules from './dashboard/dashboardRules';
 import { MaintenanceDashboard } from './MaintenanceDashboard';
 
 jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
-const mockRouter = mockNavigation.router;
 
 const NOW = new Date(2026, 6, 15, 9, 30);
 const JULY: TimeRangeParams = {
@@ -195,10 +194,10 @@ describe('MaintenanceDashboard', () => {
     fireEvent.press(screen.getByTestId(`dashboard-tab-${tab}`));
     await flush();
     fireEvent.press(screen.getByTestId('dashboard-card-2'));
-    expect(mockRouter.push).toHaveBeenCalledWith(orderListHref(params));
+    expect(mockNavigation.router.push).toHaveBeenCalledWith(orderListHref(params));
     // A card without a stage passes none, even on the breakdown tab.
     fireEvent.press(screen.getByTestId('dashboard-card-0'));
-    expect(mockRouter.push).toHaveBeenLastCalledWith(
+    expect(mockNavigation.router.push).toHaveBeenLastCalledWith(
       orderListHref({ ...params, maintenance_stage_id: undefined }),
     );
   });
