@@ -5,17 +5,13 @@
 import { apiClient } from '@/core/api/apiClient';
 import { API_CONFIG } from '@/core/config';
 import { setStoredAccessToken } from '@/core/storage/authStorage';
-import {
-  consoleText,
-  fakeHttp,
-  slowTransfer,
-  type Reply,
-  type SeenRequest,
-} from '@/core/testing/fakeHttp';
+import { fakeClient } from '@/core/testing/fakeClient';
+import { consoleText, slowTransfer, type Reply, type SeenRequest } from '@/core/testing/fakeHttp';
 
 import fc from 'fast-check';
 
-import { ReadBackError, maintenanceService as service, stagesFromBody } from './maintenanceService';
+import { stagesFromBody } from './bodyReaders';
+import { ReadBackError, maintenanceService as service } from './maintenanceService';
 import { fallbackMaintenanceStages } from './stages';
 
 type Handler = (request: SeenRequest) => Reply | Promise<Reply>;
@@ -25,12 +21,11 @@ let warn: jest.SpyInstance;
 
 /** Answers by path; an unlisted path is a 404. */
 function backend(routes: Record<string, Reply | Handler>) {
-  const http = fakeHttp((request) => {
+  const { http } = fakeClient((request) => {
     const route = routes[`${request.method} ${request.path}`] ?? routes[request.path];
     if (route === undefined) return { status: 404, data: { message: 'no route' } };
     return typeof route === 'function' ? route(request) : route;
-  });
-  apiClient.defaults.adapter = http.adapter;
+  }, apiClient);
   requests = http.requests;
 }
 

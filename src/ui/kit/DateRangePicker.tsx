@@ -5,10 +5,9 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { colors, shapes, spacing, typography } from '@/ui/theme';
 
+import { dateFromDayKey, formatDay } from '../dates';
 import { ModalSheet } from './ModalSheet';
 import {
-  dateFromDayKey,
-  formatDay,
   markedDays,
   pressDay,
   RANGE_BLUE,

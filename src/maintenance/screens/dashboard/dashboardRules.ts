@@ -3,7 +3,7 @@
 // its own keyword table: they differ from the shared stage rules, and from each other, on
 // purpose (see the notes at each).
 
-import { getMaintenanceStageAppearance, normalizeMaintenanceStageName } from '../stages';
+import { getMaintenanceStageAppearance, normalizeMaintenanceStageName } from '../../stages';
 import {
   MaintenanceOrderStatus,
   type MaintenanceOrder,
@@ -11,7 +11,7 @@ import {
   type MaintenanceStage,
   type StageCountKind,
   type StageCountMap,
-} from '../types';
+} from '../../types';
 
 export const STAGE_NAME_PREFIX = '__stage_name__:';
 
