@@ -1,31 +1,27 @@
 // The module's route files, as the router loads them at start: they must hold none of the
 // module's code, which waits for the module's first opening.
-import { render, screen } from '@testing-library/react-native';
+import {
+  drawFirstScreen,
+  loadRouteFiles,
+  mockRunMarked,
+  ranFiles,
+  routeFilesOf,
+} from '@/ui/testing/routeFiles';
 
-import { apiClient } from '@/core/api/apiClient';
-import { fakeHttp } from '@/core/testing/fakeHttp';
-import { routeComponent, routeFilesOf } from '@/ui/testing/routeFiles';
-
-// Files of the module that any of its screens needs, each marked when it runs.
-const mockRan = new Set<string>();
-const mockMarked = (path: string) => {
-  mockRan.add(path);
-  return jest.requireActual(path);
-};
-jest.mock('./screens/maintenanceScreens', () => mockMarked('./screens/maintenanceScreens'));
-jest.mock('./maintenanceOrderStore', () => mockMarked('./maintenanceOrderStore'));
-jest.mock('./maintenanceService', () => mockMarked('./maintenanceService'));
-jest.mock('./components', () => mockMarked('./components'));
-const MARKED = [
-  './components',
-  './maintenanceOrderStore',
-  './maintenanceService',
-  './screens/maintenanceScreens',
-];
+// Files of the module that any of its screens needs.
+jest.mock('./screens/maintenanceScreens', () =>
+  mockRunMarked('screens', jest.requireActual('./screens/maintenanceScreens')),
+);
+jest.mock('./maintenanceOrderStore', () =>
+  mockRunMarked('store', jest.requireActual('./maintenanceOrderStore')),
+);
+jest.mock('./maintenanceService', () =>
+  mockRunMarked('service', jest.requireActual('./maintenanceService')),
+);
+jest.mock('./components', () => mockRunMarked('widgets', jest.requireActual('./components')));
 jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
 
 const FOLDER = '(main)/(tabs)/maintenance';
-const routeFiles = routeFilesOf(FOLDER);
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -33,22 +29,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('every route file loads without the module’s screens', () => {
-  expect(routeFiles).toEqual(
+  expect(routeFilesOf(FOLDER)).toEqual(
     expect.arrayContaining(['_layout.tsx', 'index.tsx', 'maintenance-orders/[id].tsx']),
   );
-  const kinds = routeFiles.map((file) => [file, typeof routeComponent(FOLDER, file)]);
-  expect(kinds).toEqual(routeFiles.map((file) => [file, 'function']));
-  expect([...mockRan]).toEqual([]);
+  loadRouteFiles(FOLDER);
+  expect(ranFiles()).toEqual([]);
 });
 
 it('the first screen drawn loads the module, then shows', async () => {
-  apiClient.defaults.adapter = fakeHttp(() => ({ status: 200, data: { data: [] } })).adapter;
-  const Launcher = routeComponent(FOLDER, 'index.tsx');
-
-  render(<Launcher />);
-  expect(screen.getByTestId('module-loading')).toBeTruthy();
-
-  expect(await screen.findByTestId('maintenance-launcher-overview')).toBeTruthy();
-  expect(screen.queryByTestId('module-loading')).toBeNull();
-  expect([...mockRan].sort()).toEqual(MARKED);
+  await drawFirstScreen(FOLDER, 'maintenance-launcher-overview');
+  expect(ranFiles()).toEqual(['screens', 'service', 'store', 'widgets']);
 });

@@ -1,32 +1,28 @@
 // The module's route files, as the router loads them at start: they must hold none of the
 // module's code, so that the screens, the store and the built-in catalogue (1,306 items, built
 // and frozen when their file runs) wait for the module's first opening.
-import { render, screen } from '@testing-library/react-native';
+import {
+  drawFirstScreen,
+  loadRouteFiles,
+  mockRunMarked,
+  ranFiles,
+  routeFilesOf,
+} from '@/ui/testing/routeFiles';
 
-import { apiClient } from '@/core/api/apiClient';
-import { fakeHttp } from '@/core/testing/fakeHttp';
-import { routeComponent, routeFilesOf } from '@/ui/testing/routeFiles';
-
-// Files of the module that any of its screens needs, each marked when it runs.
-const mockRan = new Set<string>();
-const mockMarked = (path: string) => {
-  mockRan.add(path);
-  return jest.requireActual(path);
-};
-jest.mock('./screens/warehouseScreens', () => mockMarked('./screens/warehouseScreens'));
-jest.mock('./warehouseStore', () => mockMarked('./warehouseStore'));
-jest.mock('./inventoryService', () => mockMarked('./inventoryService'));
-jest.mock('./data/inventory', () => mockMarked('./data/inventory'));
-const MARKED = [
-  './data/inventory',
-  './inventoryService',
-  './screens/warehouseScreens',
-  './warehouseStore',
-];
+// Files of the module that any of its screens needs.
+jest.mock('./screens/warehouseScreens', () =>
+  mockRunMarked('screens', jest.requireActual('./screens/warehouseScreens')),
+);
+jest.mock('./warehouseStore', () => mockRunMarked('store', jest.requireActual('./warehouseStore')));
+jest.mock('./inventoryService', () =>
+  mockRunMarked('service', jest.requireActual('./inventoryService')),
+);
+jest.mock('./data/inventory', () =>
+  mockRunMarked('catalogue', jest.requireActual('./data/inventory')),
+);
 jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
 
 const FOLDER = '(main)/(tabs)/warehouse';
-const routeFiles = routeFilesOf(FOLDER);
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -34,20 +30,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('every route file loads without the module’s screens or its catalogue', () => {
-  expect(routeFiles).toEqual(expect.arrayContaining(['_layout.tsx', 'index.tsx', 'scan.tsx']));
-  const kinds = routeFiles.map((file) => [file, typeof routeComponent(FOLDER, file)]);
-  expect(kinds).toEqual(routeFiles.map((file) => [file, 'function']));
-  expect([...mockRan]).toEqual([]);
+  expect(routeFilesOf(FOLDER)).toEqual(
+    expect.arrayContaining(['_layout.tsx', 'index.tsx', 'scan.tsx']),
+  );
+  loadRouteFiles(FOLDER);
+  expect(ranFiles()).toEqual([]);
 });
 
 it('the first screen drawn loads the module, catalogue and all, then shows', async () => {
-  apiClient.defaults.adapter = fakeHttp(() => ({ status: 200, data: { data: [] } })).adapter;
-  const Launcher = routeComponent(FOLDER, 'index.tsx');
-
-  render(<Launcher />);
-  expect(screen.getByTestId('module-loading')).toBeTruthy();
-
-  expect(await screen.findByTestId('warehouse-card-overview')).toBeTruthy();
-  expect(screen.queryByTestId('module-loading')).toBeNull();
-  expect([...mockRan].sort()).toEqual(MARKED);
+  await drawFirstScreen(FOLDER, 'warehouse-card-overview');
+  expect(ranFiles()).toEqual(['catalogue', 'screens', 'service', 'store']);
 });

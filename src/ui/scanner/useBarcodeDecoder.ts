@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { logFailure } from '@/core/logFailure';
+
 import { barcodeDecoder } from './barcodeDecoder';
 
 /**
@@ -17,7 +19,7 @@ export function useBarcodeDecoder(): boolean {
       () => {
         if (live) setReady(true);
       },
-      (error: unknown) => console.warn('[scanner] barcode decoder set-up failed:', error),
+      (error: unknown) => logFailure('[scanner] barcode decoder set-up failed:', error),
     );
     return () => {
       live = false;
