@@ -1,12 +1,6 @@
 // The module's route files, as the router loads them at start: they must hold none of the
 // module's code, which waits for the module's first opening.
-import {
-  drawFirstScreen,
-  loadRouteFiles,
-  mockRunMarked,
-  ranFiles,
-  routeFilesOf,
-} from '@/ui/testing/routeFiles';
+import { moduleRouteTests, mockRunMarked } from '@/ui/testing/routeFiles';
 
 // Files of the module that any of its screens needs.
 jest.mock('./screens/maintenanceScreens', () =>
@@ -21,22 +15,9 @@ jest.mock('./maintenanceService', () =>
 jest.mock('./components', () => mockRunMarked('widgets', jest.requireActual('./components')));
 jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
 
-const FOLDER = '(main)/(tabs)/maintenance';
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
-it('every route file loads without the module’s screens', () => {
-  expect(routeFilesOf(FOLDER)).toEqual(
-    expect.arrayContaining(['_layout.tsx', 'index.tsx', 'maintenance-orders/[id].tsx']),
-  );
-  loadRouteFiles(FOLDER);
-  expect(ranFiles()).toEqual([]);
-});
-
-it('the first screen drawn loads the module, then shows', async () => {
-  await drawFirstScreen(FOLDER, 'maintenance-launcher-overview');
-  expect(ranFiles()).toEqual(['screens', 'service', 'store', 'widgets']);
+moduleRouteTests({
+  folder: '(main)/(tabs)/maintenance',
+  someFiles: ['_layout.tsx', 'index.tsx', 'maintenance-orders/[id].tsx'],
+  firstScreen: 'maintenance-launcher-overview',
+  ranOnOpening: ['screens', 'service', 'store', 'widgets'],
 });

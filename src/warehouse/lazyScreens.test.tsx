@@ -1,13 +1,7 @@
 // The module's route files, as the router loads them at start: they must hold none of the
 // module's code, so that the screens, the store and the built-in catalogue (1,306 items, built
 // and frozen when their file runs) wait for the module's first opening.
-import {
-  drawFirstScreen,
-  loadRouteFiles,
-  mockRunMarked,
-  ranFiles,
-  routeFilesOf,
-} from '@/ui/testing/routeFiles';
+import { moduleRouteTests, mockRunMarked } from '@/ui/testing/routeFiles';
 
 // Files of the module that any of its screens needs.
 jest.mock('./screens/warehouseScreens', () =>
@@ -22,22 +16,9 @@ jest.mock('./data/inventory', () =>
 );
 jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
 
-const FOLDER = '(main)/(tabs)/warehouse';
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
-it('every route file loads without the module’s screens or its catalogue', () => {
-  expect(routeFilesOf(FOLDER)).toEqual(
-    expect.arrayContaining(['_layout.tsx', 'index.tsx', 'scan.tsx']),
-  );
-  loadRouteFiles(FOLDER);
-  expect(ranFiles()).toEqual([]);
-});
-
-it('the first screen drawn loads the module, catalogue and all, then shows', async () => {
-  await drawFirstScreen(FOLDER, 'warehouse-card-overview');
-  expect(ranFiles()).toEqual(['catalogue', 'screens', 'service', 'store']);
+moduleRouteTests({
+  folder: '(main)/(tabs)/warehouse',
+  someFiles: ['_layout.tsx', 'index.tsx', 'scan.tsx'],
+  firstScreen: 'warehouse-card-overview',
+  ranOnOpening: ['catalogue', 'screens', 'service', 'store'],
 });

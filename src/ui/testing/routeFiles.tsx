@@ -42,14 +42,35 @@ export function loadRouteFiles(folder: string): void {
 }
 
 /**
- * Draws the folder's index route against a backend that answers every read with an empty list:
- * the loading look first, then the screen with `testID`.
+ * The two checks of a module's route folder, for a test file that has marked the module's files
+ * with `mockRunMarked`: loading every route file runs none of them, and drawing the index route
+ * shows the loading look, then the first screen (`firstScreen`, a test id) with `ranOnOpening`.
  */
-export async function drawFirstScreen(folder: string, testID: string): Promise<void> {
-  apiClient.defaults.adapter = fakeHttp(() => ({ status: 200, data: { data: [] } })).adapter;
-  const First = routeComponent(folder, 'index.tsx');
-  render(<First />);
-  expect(screen.getByTestId('module-loading')).toBeTruthy();
-  expect(await screen.findByTestId(testID)).toBeTruthy();
-  expect(screen.queryByTestId('module-loading')).toBeNull();
+export function moduleRouteTests(module: {
+  folder: string;
+  someFiles: string[];
+  firstScreen: string;
+  ranOnOpening: string[];
+}): void {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('every route file loads without running the module’s code', () => {
+    expect(routeFilesOf(module.folder)).toEqual(expect.arrayContaining(module.someFiles));
+    loadRouteFiles(module.folder);
+    expect(ranFiles()).toEqual([]);
+  });
+
+  it('the first screen drawn loads the module, then shows', async () => {
+    // A backend that answers every read with an empty list.
+    apiClient.defaults.adapter = fakeHttp(() => ({ status: 200, data: { data: [] } })).adapter;
+    const First = routeComponent(module.folder, 'index.tsx');
+    render(<First />);
+    expect(screen.getByTestId('module-loading')).toBeTruthy();
+    expect(await screen.findByTestId(module.firstScreen)).toBeTruthy();
+    expect(screen.queryByTestId('module-loading')).toBeNull();
+    expect(ranFiles()).toEqual(module.ranOnOpening);
+  });
 }
