@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { DateRangePicker, Header } from '@/ui/kit';
+import type { IconName } from '@/ui/kit/iconName';
 import { ResponsiveGrid, ScreenWrapper } from '@/ui/layout';
 import {
   colors,
@@ -27,8 +28,6 @@ import {
   type StatusCard,
 } from './dashboardRules';
 import { useDashboardData } from './useDashboardData';
-
-type IconName = keyof typeof Ionicons.glyphMap;
 
 const TABLET_MAX_WIDTH = 960;
 const NO_DATE = '—';

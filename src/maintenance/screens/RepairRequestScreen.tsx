@@ -9,6 +9,7 @@ import { errorForLog } from '@/core/api/errorForLog';
 import { useAuth } from '@/core/auth/authStore';
 import { showToast } from '@/core/toast';
 import { Badge, Button, Header, Input } from '@/ui/kit';
+import type { IconName } from '@/ui/kit/iconName';
 import { ScreenWrapper } from '@/ui/layout';
 import { firstParam } from '@/ui/navigation';
 import { colors, responsiveValues, shapes, spacing, typography } from '@/ui/theme';
@@ -33,8 +34,6 @@ import {
 import { SectionHeader } from './SectionHeader';
 import { useAssetSearch } from './useAssetSearch';
 import { useDeviceType } from './useDeviceType';
-
-type IconName = keyof typeof Ionicons.glyphMap;
 
 interface PriorityChoice {
   value: MaintenancePriority;

@@ -5,9 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TranslationKey } from '@/core/i18n';
+import type { IconName } from '@/ui/kit/iconName';
 import { colors, useResponsiveLayout } from '@/ui/theme';
-
-type IconName = keyof typeof Ionicons.glyphMap;
 
 const TAB_LOOK: Record<string, { label: TranslationKey; focused: IconName; idle: IconName }> = {
   index: { label: 'tabBar.home', focused: 'home', idle: 'home-outline' },

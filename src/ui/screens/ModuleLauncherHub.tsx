@@ -6,10 +6,9 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { animationDriver } from '@/ui/animationDriver';
 import { Header } from '@/ui/kit';
+import type { IconName } from '@/ui/kit/iconName';
 import { ResponsiveGrid, ScreenWrapper } from '@/ui/layout';
 import { colors, shapes, spacing, typography } from '@/ui/theme';
-
-type IconName = keyof typeof Ionicons.glyphMap;
 
 /** The hidden tab of a live module: "/maintenance" and "/warehouse" are their stacks. */
 export type ModuleTab = 'maintenance' | 'warehouse';
