@@ -12,6 +12,7 @@ import {
   responsiveValues,
   shapes,
   spacing,
+  tones,
   typography,
   useResponsiveLayout,
 } from '@/ui/theme';
@@ -93,7 +94,7 @@ export function MaintenanceDashboard() {
       id: 'pm',
       label: t('maintenanceDashboard.pmRate'),
       sub: t('maintenanceDashboard.pmRateSub'),
-      color: '#10B981',
+      color: tones.greenBright,
       icon: 'checkmark-circle',
       value: `${kpis.pmRate}%`,
     },
@@ -281,7 +282,7 @@ function Section({
     <View style={styles.section}>
       <View style={styles.sectionHead}>
         <View style={styles.sectionIcon}>
-          <Ionicons name={icon} size={18} color="#0E63F0" />
+          <Ionicons name={icon} size={18} color={tones.brandBlue} />
         </View>
         <View style={styles.sectionTexts}>
           <Text style={styles.sectionTitle} accessibilityRole="header">
@@ -346,7 +347,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#EFF6FF',
+    backgroundColor: tones.blueWash,
     alignItems: 'center',
     justifyContent: 'center',
   },

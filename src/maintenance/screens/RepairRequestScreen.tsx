@@ -12,7 +12,7 @@ import { Badge, Button, Header, Input } from '@/ui/kit';
 import type { IconName } from '@/ui/kit/iconName';
 import { ScreenWrapper } from '@/ui/layout';
 import { firstParam } from '@/ui/navigation';
-import { colors, responsiveValues, shapes, spacing, typography } from '@/ui/theme';
+import { colors, responsiveValues, shapes, spacing, tones, typography } from '@/ui/theme';
 
 import { EquipmentInfo, FieldPhotoSection } from '../components';
 import { errorDetailText } from '../errorDetail';
@@ -48,29 +48,29 @@ const PRIORITIES: readonly PriorityChoice[] = [
     value: 'CRITICAL',
     label: 'Khẩn cấp',
     icon: 'flash',
-    color: '#DC2626',
-    selectedBackground: '#FEF2F2',
+    color: colors.error,
+    selectedBackground: tones.redWash,
   },
   {
     value: 'HIGH',
     label: 'Cao',
     icon: 'alert-circle',
-    color: '#D97706',
-    selectedBackground: '#FFFBEB',
+    color: tones.amber,
+    selectedBackground: tones.amberWash,
   },
   {
     value: 'MEDIUM',
     label: 'Vừa',
     icon: 'shield-checkmark',
-    color: '#0E63F0',
-    selectedBackground: '#EFF6FF',
+    color: tones.brandBlue,
+    selectedBackground: tones.blueWash,
   },
   {
     value: 'LOW',
     label: 'Thấp',
     icon: 'checkmark-circle',
-    color: '#059669',
-    selectedBackground: '#ECFDF5',
+    color: tones.green,
+    selectedBackground: tones.greenWash,
   },
 ];
 
@@ -602,7 +602,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#EFF6FF',
+    backgroundColor: tones.blueWash,
     alignItems: 'center',
     justifyContent: 'center',
   },

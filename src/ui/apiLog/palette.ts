@@ -1,20 +1,20 @@
-// Colours of the call-log overlay. It is a developer tool with a look of its own, slate
-// greys and the brand blue, which are not theme tokens.
-export const BRAND_BLUE = '#0E63F0';
+// Colours of the call-log overlay, by the part they play there. It is a developer tool with a
+// look of its own, slate greys and the brand blue; the values come from the theme.
+import { colors, tones } from '@/ui/theme';
 
 export const palette = {
-  brand: BRAND_BLUE,
-  white: '#FFFFFF',
-  page: '#f8fafc',
-  border: '#e2e8f0',
-  chip: '#f1f5f9',
-  ink: '#0f172a',
-  address: '#1e293b',
-  muted: '#64748b',
-  label: '#475569',
-  faint: '#94a3b8',
-  emptyIcon: '#cbd5e1',
-  selectedCard: '#f0f7ff',
-  copy: { text: BRAND_BLUE, background: '#EFF6FF', border: '#BFDBFE' },
-  copied: { text: '#059669', background: '#ECFDF5', border: '#A7F3D0' },
+  brand: tones.brandBlue,
+  white: colors.onPrimary,
+  page: tones.slateWash,
+  border: colors.borderSubtle,
+  chip: tones.slateSoft,
+  ink: tones.slateInk,
+  address: tones.slateDeep,
+  muted: tones.slateMuted,
+  label: tones.slate,
+  faint: tones.slateFaint,
+  emptyIcon: tones.slateLine,
+  selectedCard: tones.blueHighlight,
+  copy: { text: tones.brandBlue, background: tones.blueWash, border: tones.blueLine },
+  copied: { text: tones.green, background: tones.greenWash, border: tones.greenLine },
 } as const;

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TranslationKey } from '@/core/i18n';
 import type { IconName } from '@/ui/kit/iconName';
-import { colors, useResponsiveLayout } from '@/ui/theme';
+import { colors, tones, useResponsiveLayout } from '@/ui/theme';
 
 const TAB_LOOK: Record<string, { label: TranslationKey; focused: IconName; idle: IconName }> = {
   index: { label: 'tabBar.home', focused: 'home', idle: 'home-outline' },
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.borderSubtle,
     paddingTop: 10,
-    boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.04)',
+    boxShadow: `0px -2px 8px ${tones.shadowFaint}`,
   },
   row: {
     flexDirection: 'row',

@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
   },
   chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
   chipText: { ...typography.labelMd, color: colors.onSurfaceVariant },
-  chipTextSelected: { color: '#ffffff' },
+  chipTextSelected: { color: colors.onPrimary },
   list: { flexGrow: 1 },
   gap: { height: spacing.sm },
 });

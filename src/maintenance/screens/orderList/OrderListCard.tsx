@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, tones } from '@/ui/theme';
 
 import { MaintenanceStageBadge } from '../../components/MaintenanceStageBadge';
 import { formatCardTime } from '../../format';
@@ -16,8 +16,6 @@ import {
 } from './orderListRules';
 
 /** The previewed card's look on a tablet in landscape. */
-const SELECTED_TINT = '#EFF6FF';
-const SELECTED_BORDER = '#0E63F0';
 
 export function PriorityBadge({ priority }: { priority: unknown }) {
   return <TintChip look={listPriorityBadge(priority)} />;
@@ -75,7 +73,7 @@ export const OrderListCard = memo(function OrderListCard({
       <Ionicons
         name={previewing ? 'eye-outline' : 'chevron-forward'}
         size={20}
-        color={selected ? SELECTED_BORDER : colors.outline}
+        color={selected ? tones.brandBlue : colors.outline}
       />
     </Pressable>
   );
@@ -102,5 +100,5 @@ export function renderOrderCard(
 
 const styles = StyleSheet.create({
   edge: { borderLeftWidth: 5 },
-  selected: { backgroundColor: SELECTED_TINT, borderColor: SELECTED_BORDER },
+  selected: { backgroundColor: tones.blueWash, borderColor: tones.brandBlue },
 });
