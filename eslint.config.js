@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const noColourLiteral = require('./scripts/lint/noColourLiteral');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -24,6 +26,19 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // App code takes its colours from the theme; tests and the built-in data may spell them.
+    files: ['src/**/*.{js,jsx,ts,tsx}', 'app/**/*.{js,jsx,ts,tsx}'],
+    ignores: [
+      'src/ui/theme/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/testing/**',
+      'src/warehouse/data/**',
+      'src/maintenance/sampleOrders.ts',
+    ],
+    plugins: { theme: { rules: { 'no-colour-literal': noColourLiteral } } },
+    rules: { 'theme/no-colour-literal': 'error' },
   },
   {
     ignores: ['dist/*', '.cache/*', 'e2e/.out/*', 'node_modules/*'],
