@@ -4,7 +4,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { DateRangePicker, Header } from '@/ui/kit';
+import { DateRangePicker, Header, TAB_LIST, tabProps } from '@/ui/kit';
 import type { IconName } from '@/ui/kit/iconName';
 import { ResponsiveGrid, ScreenWrapper } from '@/ui/layout';
 import {
@@ -173,7 +173,12 @@ export function MaintenanceDashboard() {
           }
         >
           <Text style={styles.subHeading}>Phân hệ</Text>
-          <ResponsiveGrid mobileColumns={1} tabletPortraitColumns={2} tabletLandscapeColumns={2}>
+          <ResponsiveGrid
+            mobileColumns={1}
+            tabletPortraitColumns={2}
+            tabletLandscapeColumns={2}
+            {...TAB_LIST}
+          >
             {DASHBOARD_TABS.map((item) => {
               const on = item.value === tab;
               const count = summary[item.countOf];
@@ -181,8 +186,7 @@ export function MaintenanceDashboard() {
                 <Pressable
                   key={item.value}
                   onPress={() => selectTab(item.value)}
-                  accessibilityRole="button"
-                  aria-selected={on}
+                  {...tabProps(on)}
                   accessibilityLabel={`${item.label}, ${count} phiếu`}
                   testID={`dashboard-tab-${item.value}`}
                   style={({ pressed }) => [

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { idOf } from '@/core/json';
-import { Button, DateRangePicker, Header, type DateRange } from '@/ui/kit';
+import { Button, DateRangePicker, Header, RADIO_GROUP, type DateRange } from '@/ui/kit';
 import { ScreenWrapper } from '@/ui/layout';
 import { firstParam } from '@/ui/navigation';
 import { colors, responsiveValues, spacing, typography, useResponsiveLayout } from '@/ui/theme';
@@ -213,6 +213,7 @@ export function MaintenanceOrderList() {
       showsVerticalScrollIndicator={false}
       style={styles.fill}
       testID="order-list"
+      {...(isTabletLandscape ? RADIO_GROUP : undefined)}
     />
   );
 

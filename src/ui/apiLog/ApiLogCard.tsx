@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ApiLogEntry } from '@/core/api/apiLogStore';
+import { radioProps } from '@/ui/kit/selection';
 import { colors, fontFamily, shapes, tones } from '@/ui/theme';
 
 import { methodColor, shortenAddress, statusBadgeText, statusColor } from './apiLogFormat';
@@ -26,8 +27,7 @@ export const ApiLogCard = memo(function ApiLogCard({ entry, baseUrl, selected, o
   return (
     <Pressable
       testID={`api-log-card-${entry.id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...radioProps(selected)}
       onPress={() => onSelect(entry.id)}
       style={[styles.card, selected && styles.cardSelected]}
     >

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useApiLogStore } from '@/core/api/apiLogStore';
 import { API_CONFIG } from '@/core/config';
+import { RADIO_GROUP, TAB_LIST, tabProps } from '@/ui/kit/selection';
 import { colors, fontFamily, shapes, tones } from '@/ui/theme';
 
 import { ApiLogCard } from './ApiLogCard';
@@ -90,15 +91,14 @@ export function ApiLoggerOverlay() {
             </Pressable>
           </View>
 
-          <View style={styles.filters}>
+          <View style={styles.filters} {...TAB_LIST}>
             {API_LOG_FILTERS.map((chip) => {
               const active = chip.filter === filter;
               return (
                 <Pressable
                   key={chip.filter}
                   testID={`api-log-filter-${chip.filter}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: active }}
+                  {...tabProps(active)}
                   onPress={() => setFilter(chip.filter)}
                   style={[styles.chip, active && styles.chipActive]}
                 >
@@ -111,7 +111,11 @@ export function ApiLoggerOverlay() {
           </View>
 
           <View style={styles.content}>
-            <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+            <ScrollView
+              style={styles.list}
+              contentContainerStyle={styles.listContent}
+              {...RADIO_GROUP}
+            >
               {shown.length === 0 ? (
                 <View testID="api-log-empty" style={styles.empty}>
                   <Ionicons name="analytics-outline" size={40} color={tones.slateLine} />

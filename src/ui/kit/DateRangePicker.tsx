@@ -6,6 +6,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { colors, shapes, spacing, tones, typography } from '@/ui/theme';
 
 import { ModalSheet } from './ModalSheet';
+import { TAB_LIST, tabProps } from './selection';
 import {
   dateFromDayKey,
   formatDay,
@@ -124,7 +125,7 @@ export function DateRangePicker({
         </Pressable>
       </View>
 
-      <View style={styles.pills}>
+      <View style={styles.pills} {...TAB_LIST}>
         <PhasePill
           label="Từ ngày"
           date={start}
@@ -197,8 +198,7 @@ function PhasePill({ label, date, active, onPress, testID }: PhasePillProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...tabProps(active)}
       testID={testID}
       style={[styles.pill, active ? styles.pillActive : styles.pillIdle]}
     >

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyState, Header, usePressGuard } from '@/ui/kit';
+import { EmptyState, Header, TAB_LIST, tabProps, usePressGuard } from '@/ui/kit';
 import { useReturnCount } from '@/ui/navigation';
 import {
   colors,
@@ -112,6 +112,7 @@ export function DocumentListScreen<D extends WarehouseDocumentRecord>({
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={[styles.chips, column]}
+          {...TAB_LIST}
         >
           {STATUS_FILTERS.map((value) => (
             <StatusChip key={value} value={value} selected={value === status} onPress={setStatus} />
@@ -158,8 +159,7 @@ function StatusChip({
   return (
     <Pressable
       onPress={() => onPress(value)}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...tabProps(selected)}
       testID={`document-chip-${value}`}
       style={[styles.chip, selected && styles.chipSelected]}
     >

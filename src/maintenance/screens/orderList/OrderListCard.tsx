@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { radioProps } from '@/ui/kit';
 import { colors, tones } from '@/ui/theme';
 
 import { MaintenanceStageBadge } from '../../components/MaintenanceStageBadge';
@@ -39,7 +40,8 @@ export const OrderListCard = memo(function OrderListCard({
     <Pressable
       onPress={() => onPress(order)}
       accessibilityRole="button"
-      aria-selected={selected}
+      // Beside the preview the cards are one choice: the order the pane shows.
+      {...(previewing ? radioProps(selected) : undefined)}
       testID={`order-card-${order.id}`}
       style={({ pressed }) => [
         card.card,
