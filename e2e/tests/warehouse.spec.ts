@@ -254,6 +254,8 @@ test.describe('inventory detail', () => {
     await expect(page.getByText('Chi tiết tồn kho', { exact: true })).toBeVisible();
     await expect(page.getByTestId('inventory-detail-quantity')).toHaveText('7');
     await expect(page.getByTestId('inventory-tx-TX-005-quantity')).toHaveText('-5');
+    // 16:00 UTC is 23:00 in the test zone (UTC+7), written the Vietnamese way.
+    await expect(page.getByTestId('inventory-tx-TX-005')).toContainText('23:00:00 10/7/2026');
     await expect(page.getByTestId('inventory-detail-history')).toContainText('TRF-001');
     await page.screenshot({
       path: outPath('screenshots', `inventory-detail-${testInfo.project.name}.png`),

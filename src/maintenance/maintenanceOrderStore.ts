@@ -7,7 +7,8 @@ import { errorForLog } from '@/core/api/errorForLog';
 import type { User } from '@/core/auth/authService';
 import { useAuthStore } from '@/core/auth/authStore';
 
-import { emptyStageCountMap, maintenanceService } from './maintenanceService';
+import { emptyStageCountMap } from './bodyReaders';
+import { maintenanceService } from './maintenanceService';
 import {
   MaintenanceOrderStatus,
   MaintenanceOrderType,

@@ -15,7 +15,8 @@ import {
 
 import fc from 'fast-check';
 
-import { ReadBackError, maintenanceService as service, stagesFromBody } from './maintenanceService';
+import { stagesFromBody } from './bodyReaders';
+import { ReadBackError, maintenanceService as service } from './maintenanceService';
 import { fallbackMaintenanceStages } from './stages';
 
 type Handler = (request: SeenRequest) => Reply | Promise<Reply>;

@@ -1,23 +1,30 @@
-// The maintenance backend's client. It turns raw answers into app records right here (with the
-// mapping), so stores and screens never see a backend field name.
+// The maintenance backend's client. It turns raw answers into app records on arrival (with the
+// mapping and the body readers), so stores and screens never see a backend field name.
 
 import { apiClient, UPLOAD_TIMEOUT_MS } from '@/core/api/apiClient';
 import { errorForLog } from '@/core/api/errorForLog';
 import { API_CONFIG } from '@/core/config';
 import {
   asRecord,
-  finiteNumber,
-  firstText,
   idOf,
   isFlagSet,
-  isRecord,
   listItems,
-  nonEmptyText,
   readListEnvelope,
-  textOf,
   type JsonRecord,
 } from '@/core/json';
 
+import {
+  assetOf,
+  checklistLists,
+  deviceOf,
+  emptyStageCountMap,
+  sparePartOf,
+  stageCountsFromBody,
+  stageField,
+  stagesFromBody,
+  summaryFromBody,
+  type BackendChecklistItem,
+} from './bodyReaders';
 import { fileViewUrl, MAINTENANCE_UPLOAD_FOLDER, storedPathFromUrl } from './fileAddresses';
 import { mapBackendToMaintenanceOrder, type BackendMaintenanceRecord } from './mapping';
 import { findSampleOrder } from './sampleOrders';
@@ -38,10 +45,8 @@ import {
 import {
   MaintenanceOrderStatus,
   MaintenanceOrderType,
-  MaintenanceTaskStatus,
   type EmployeeRef,
   type MaintenanceAsset,
-  type MaintenanceChecklistItem,
   type MaintenanceDevice,
   type MaintenanceOrder,
   type MaintenanceOrderPage,
@@ -49,23 +54,13 @@ import {
   type MaintenanceSparePart,
   type MaintenanceStage,
   type MaintenanceSummary,
-  type MaintenanceTask,
   type StageCountMap,
   type TimeRangeParams,
 } from './types';
 import { appendUploadFile } from './uploadPart';
 
 export { mapBackendToMaintenanceOrder, normalizeMaintenanceStageName };
-export type { BackendMaintenanceRecord };
-
-/** A row of an order's checklist. */
-export interface BackendChecklistItem {
-  id?: string;
-  name?: string;
-  /** Free text such as "Hoàn thành"; see `isChecklistEntryDone`. */
-  status?: string;
-  [other: string]: unknown;
-}
+export type { BackendChecklistItem, BackendMaintenanceRecord };
 
 export interface MaintenanceStageListOptions {
   page_size?: number;
@@ -180,245 +175,11 @@ function personField(key: string, person: PersonArg | undefined, roleWord: strin
   return ref ? { [key]: ref } : {};
 }
 
-// --- Stages ----------------------------------------------------------------------------------
-
-/**
- * The id and name a stage arrived with, for the stages whose id or name had to be read as text.
- * Screens and keyword rules see text; a write sends the stage back exactly as the backend gave
- * it, since the backend may rely on its own kinds (a numeric id, say).
- */
-const receivedStageFields = new WeakMap<MaintenanceStage, { id: unknown; name: unknown }>();
-
-/**
- * The stages of a stage-list answer, each with its id and name as text: an id may come as a
- * number; a name of any other kind than text reads as "". Entries without an id are no stages.
- */
-export function stagesFromBody(body: unknown): MaintenanceStage[] {
-  const stages: MaintenanceStage[] = [];
-  for (const item of listItems(body)) {
-    const record = asRecord(item);
-    const id = idOf(record?.id);
-    if (!record || id === undefined) continue;
-    const name = textOf(record.name) ?? '';
-    if (id === record.id && name === record.name) {
-      stages.push(record as MaintenanceStage);
-      continue;
-    }
-    const stage: MaintenanceStage = { ...record, id, name };
-    receivedStageFields.set(stage, { id: record.id, name: record.name });
-    stages.push(stage);
-  }
-  return stages;
-}
-
-const stageField = (stage: MaintenanceStage) =>
-  receivedStageFields.get(stage) ?? { id: stage.id, name: stage.name };
-
 function warn(message: string, error: unknown): void {
   console.warn(message, errorForLog(error));
 }
 
-// --- Summary ---------------------------------------------------------------------------------
-
-/** A count in a summary value: a number, numeric text, or a record's count-like member. */
-function readSummaryNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string') {
-    if (value.trim() === '') return undefined;
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  const record = asRecord(value);
-  if (!record) return undefined;
-  for (const key of ['count', 'total', 'total_elements', 'quantity', 'value']) {
-    const member = record[key];
-    if (member !== undefined && member !== null) return readSummaryNumber(member);
-  }
-  return undefined;
-}
-
-type SummaryEntry = { key: string; value: unknown };
-
-function summaryEntries(body: unknown): SummaryEntry[] {
-  const record = asRecord(body);
-  const source =
-    record && record.data !== undefined && record.data !== null
-      ? record.data
-      : record && record.summary !== undefined && record.summary !== null
-        ? record.summary
-        : (body ?? {});
-  if (Array.isArray(source)) {
-    return source.map((element) => {
-      const e = asRecord(element);
-      return {
-        key: normalizeMaintenanceStageName(firstText(e?.type, e?.name, e?.module) ?? ''),
-        value: element,
-      };
-    });
-  }
-  const members = asRecord(source);
-  return members
-    ? Object.entries(members).map(([key, value]) => ({
-        key: normalizeMaintenanceStageName(key),
-        value,
-      }))
-    : [];
-}
-
-function summaryCount(entries: SummaryEntry[], words: readonly string[]): number {
-  const entry =
-    entries.find((e) => words.includes(e.key)) ??
-    entries.find((e) => words.some((w) => e.key.includes(w)));
-  return (entry && readSummaryNumber(entry.value)) ?? 0;
-}
-
-const SUMMARY_WORDS = {
-  repair: ['REPAIR', 'BREAKDOWN', 'CM', 'SU CO'],
-  pm: ['PM', 'DINH KY', 'PREVENTIVE'],
-  am: ['AM', 'TU CHU', 'AUTONOMOUS'],
-  total: ['TOTAL', 'ALL', 'TAT CA', 'TOTAL_MAINTENANCE', 'TOTAL ELEMENTS', 'TOTAL_ELEMENTS'],
-} as const;
-
-export function summaryFromBody(body: unknown): MaintenanceSummary {
-  const entries = summaryEntries(body);
-  const repair = summaryCount(entries, SUMMARY_WORDS.repair);
-  const pm = summaryCount(entries, SUMMARY_WORDS.pm);
-  const am = summaryCount(entries, SUMMARY_WORDS.am);
-  const totalEntry = entries.find((e) =>
-    (SUMMARY_WORDS.total as readonly string[]).includes(e.key),
-  );
-  const total = totalEntry ? readSummaryNumber(totalEntry.value) : undefined;
-  return { total: total ? total : repair + pm + am, repair, pm, am };
-}
-
-// --- Stage counts ----------------------------------------------------------------------------
-
-const STAGE_NAME_PREFIX = '__stage_name__:';
-
-/**
- * A count map without a prototype: its keys are stage names from the backend, and a stage named
- * "constructor" or "__proto__" must read and keep its own count like any other.
- */
-export function emptyStageCountMap(): StageCountMap {
-  return Object.create(null) as StageCountMap;
-}
-
-export function stageCountsFromBody(body: unknown): StageCountMap {
-  const counts = emptyStageCountMap();
-  const record = asRecord(body);
-  const rows = Array.isArray(body)
-    ? body
-    : Array.isArray(record?.summary)
-      ? (record.summary as unknown[])
-      : Array.isArray(record?.data)
-        ? (record.data as unknown[])
-        : undefined;
-
-  if (rows) {
-    for (const item of rows) {
-      const row = asRecord(item) ?? {};
-      const stage = asRecord(row.maintenance_stage);
-      const other = asRecord(row.stage);
-      const id =
-        idOf(row.id) ??
-        idOf(row.stage_id) ??
-        idOf(row.maintenance_stage_id) ??
-        idOf(stage?.id) ??
-        idOf(other?.id);
-      const name = firstText(row.name, row.stage_name, stage?.name, other?.name);
-      const count =
-        finiteNumber(row.count) ??
-        finiteNumber(row.total) ??
-        finiteNumber(row.total_elements) ??
-        finiteNumber(row.quantity) ??
-        0;
-      if (id !== undefined) counts[id] = count;
-      if (name !== undefined) {
-        const key = STAGE_NAME_PREFIX + normalizeMaintenanceStageName(name);
-        counts[key] = (counts[key] ?? 0) + count;
-        counts[name.toLowerCase()] = count;
-      }
-    }
-    const total = finiteNumber(record?.total);
-    if (total !== undefined) counts.__total = total;
-    return counts;
-  }
-
-  if (record) {
-    for (const [name, value] of Object.entries(record)) {
-      let count: number;
-      if (typeof value === 'number') {
-        count = value;
-      } else if (isRecord(value)) {
-        const first = [value.count, value.total, value.total_elements].find(
-          (v) => v !== undefined && v !== null,
-        );
-        count = finiteNumber(first) ?? 0;
-      } else {
-        continue;
-      }
-      counts[name] = count;
-      counts[name.toLowerCase()] = count;
-      counts[STAGE_NAME_PREFIX + normalizeMaintenanceStageName(name)] = count;
-    }
-  }
-  return counts;
-}
-
-// --- Checklists and spare parts --------------------------------------------------------------
-
-/**
- * A checklist entry is done when its normalised status holds "HOAN THANH", unless it holds the
- * word "CHUA" ("not yet"): "Chưa hoàn thành" is an open entry. Whole words only, so "CHUAN"
- * does not count.
- */
-export function isChecklistEntryDone(status: unknown): boolean {
-  const word = normalizeMaintenanceStageName(textOf(status));
-  return word.includes('HOAN THANH') && !/(^|[^A-Z0-9])CHUA([^A-Z0-9]|$)/.test(word);
-}
-
-function checklistLists(entries: unknown[]): {
-  tasks: MaintenanceTask[];
-  checklist: MaintenanceChecklistItem[];
-} {
-  const tasks: MaintenanceTask[] = [];
-  const checklist: MaintenanceChecklistItem[] = [];
-  entries.forEach((item, i) => {
-    const entry = asRecord(item) ?? {};
-    const id = idOf(entry.id) ?? `checklist-${i}`;
-    const name = nonEmptyText(entry.name);
-    const done = isChecklistEntryDone(entry.status);
-    tasks.push({
-      id,
-      orderIndex: i + 1,
-      title: name ?? 'Đầu mục bảo trì',
-      description: '',
-      status: done ? MaintenanceTaskStatus.COMPLETED : MaintenanceTaskStatus.PENDING,
-      estimatedDuration: 0,
-      consumables: [],
-    });
-    checklist.push({ id, description: name ?? 'Hạng mục kiểm tra', isCompleted: done });
-  });
-  return { tasks, checklist };
-}
-
-function sparePartOf(item: unknown, i: number): MaintenanceSparePart {
-  const row = asRecord(item) ?? {};
-  const product = asRecord(row.product_template);
-  return {
-    id: idOf(row.id) ?? `spare-part-${i}`,
-    sparePartId: idOf(product?.id) ?? '',
-    sparePartName: nonEmptyText(product?.name) ?? 'Vật tư',
-    sparePartCode: '',
-    requestedQuantity: finiteNumber(row.quantity) ?? 0,
-    receivedQuantity: 0,
-    returnedQuantity: 0,
-    unit: '',
-    status: 'REQUESTED',
-  };
-}
-
-// --- Assets ----------------------------------------------------------------------------------
+// --- Devices when the asset list fails -------------------------------------------------------
 
 const BUILT_IN_DEVICES: readonly MaintenanceDevice[] = [
   { code: 'MMTB0818', name: 'Máy chiết rót chai tự động' },
@@ -719,18 +480,16 @@ export class MaintenanceService {
     person?: PersonArg,
     type: MaintenanceOrderType = MaintenanceOrderType.BREAKDOWN,
   ): Promise<MaintenanceOrder> {
-    const stage = await this.resolveStage(type, MaintenanceOrderStatus.IN_PROGRESS);
-    await apiClient.put(
+    return this.moveToStage(
+      id,
       PATH.orders,
-      {
-        id,
+      () => this.resolveStage(type, MaintenanceOrderStatus.IN_PROGRESS),
+      (stage) => ({
         ...personField('employee', person, 'Kỹ thuật viên'),
-        maintenance_stage: stageField(stage),
+        maintenance_stage: stage,
         implementation_date: nowInSeconds(),
-      },
-      ANSWER_BODY_OPTIONAL,
+      }),
     );
-    return this.resolveMaintenanceUpdateResult(id);
   }
 
   async completeMaintenanceOrder(
@@ -738,65 +497,51 @@ export class MaintenanceService {
     person?: PersonArg,
     type: MaintenanceOrderType = MaintenanceOrderType.BREAKDOWN,
   ): Promise<MaintenanceOrder> {
-    const stage = await this.resolveStage(type, MaintenanceOrderStatus.DONE);
-    await apiClient.put(
+    return this.moveToStage(
+      id,
       PATH.orders,
-      {
-        id,
-        maintenance_stage: stageField(stage),
+      () => this.resolveStage(type, MaintenanceOrderStatus.DONE),
+      (stage) => ({
+        maintenance_stage: stage,
         completion_date: nowInSeconds(),
         ...personField('employee_confirm', person, 'Người xác nhận'),
-      },
-      ANSWER_BODY_OPTIONAL,
+      }),
     );
-    return this.resolveMaintenanceUpdateResult(id);
   }
 
   async confirmMaintenanceOrder(id: string, person?: PersonArg): Promise<MaintenanceOrder> {
-    const stage = pickConfirmStage(await this.getMaintenanceStages());
-    if (!stage) throw new Error(notFoundMessage('Chờ duyệt'));
-    await apiClient.put(
+    return this.moveToStage(
+      id,
       PATH.ordersSlash,
-      {
-        id,
-        maintenance_stage: stageField(stage),
+      () => this.listedStage(pickConfirmStage, 'Chờ duyệt'),
+      (stage) => ({
+        maintenance_stage: stage,
         ...personField('employee_confirm', person, 'Người xác nhận'),
-      },
-      ANSWER_BODY_OPTIONAL,
+      }),
     );
-    return this.resolveMaintenanceUpdateResult(id);
   }
 
   /** Back to work; `completion_date` 0 clears the end time. */
   async reopenMaintenanceOrder(id: string): Promise<MaintenanceOrder> {
-    const stage = pickReopenStage(await this.getMaintenanceStages());
-    if (!stage) throw new Error(notFoundMessage('Đang thực hiện'));
-    await apiClient.put(
+    return this.moveToStage(
+      id,
       PATH.ordersSlash,
-      {
-        id,
-        maintenance_stage: stageField(stage),
-        completion_date: 0,
-      },
-      ANSWER_BODY_OPTIONAL,
+      () => this.listedStage(pickReopenStage, 'Đang thực hiện'),
+      (stage) => ({ maintenance_stage: stage, completion_date: 0 }),
     );
-    return this.resolveMaintenanceUpdateResult(id);
   }
 
   async approveMaintenanceOrder(id: string, person?: PersonArg): Promise<MaintenanceOrder> {
-    const stage = pickApproveStage(await this.getMaintenanceStages());
-    if (!stage) throw new Error(notFoundMessage('Đóng'));
-    await apiClient.put(
+    return this.moveToStage(
+      id,
       PATH.ordersSlash,
-      {
-        id,
-        maintenance_stage: stageField(stage),
+      () => this.listedStage(pickApproveStage, 'Đóng'),
+      (stage) => ({
+        maintenance_stage: stage,
         ...personField('employee_done', person, 'Người duyệt'),
         closed_date: nowInSeconds(),
-      },
-      ANSWER_BODY_OPTIONAL,
+      }),
     );
-    return this.resolveMaintenanceUpdateResult(id);
   }
 
   async closeMaintenanceOrder(
@@ -804,18 +549,16 @@ export class MaintenanceService {
     person: PersonArg | undefined,
     type: MaintenanceOrderType,
   ): Promise<MaintenanceOrder> {
-    const stage = await this.resolveStage(type, MaintenanceOrderStatus.CLOSED);
-    await apiClient.put(
+    return this.moveToStage(
+      id,
       PATH.orders,
-      {
-        id,
-        maintenance_stage: stageField(stage),
+      () => this.resolveStage(type, MaintenanceOrderStatus.CLOSED),
+      (stage) => ({
+        maintenance_stage: stage,
         ...personField('employee_done', person, 'Người đóng phiếu'),
         closed_date: nowInSeconds(),
-      },
-      ANSWER_BODY_OPTIONAL,
+      }),
     );
-    return this.resolveMaintenanceUpdateResult(id);
   }
 
   /**
@@ -857,22 +600,7 @@ export class MaintenanceService {
         params: compact({ page_size: 100, page: 0, text_search: search }),
       });
       const rows = listItems(data);
-      if (rows.length > 0) {
-        return rows.map((item) => {
-          const row = asRecord(item) ?? {};
-          const location = asRecord(row.location);
-          return {
-            id: idOf(row.id) ?? '',
-            name: textOf(row.name) ?? '',
-            type: nonEmptyText(row.type) ?? textOf(row.code) ?? '',
-            active: typeof row.active === 'boolean' ? row.active : true,
-            additional_info: {
-              asset_code: textOf(row.code),
-              location: location ? textOf(location.name) : textOf(row.location),
-            },
-          };
-        });
-      }
+      if (rows.length > 0) return rows.map(deviceOf);
     } catch (error) {
       warn('[MaintenanceService] getDevices error, using fallback assets:', error);
     }
@@ -889,19 +617,7 @@ export class MaintenanceService {
           text_search: search ? search.trim() : undefined,
         }),
       });
-      return listItems(data).map((item, i) => {
-        const row = asRecord(item) ?? {};
-        const name = nonEmptyText(row.name);
-        const location = asRecord(row.location);
-        return {
-          id: idOf(row.id) ?? `asset-${i}`,
-          name: name ?? 'Thiết bị',
-          code: nonEmptyText(row.code) ?? name ?? `MMTB-${i}`,
-          location: location
-            ? (nonEmptyText(location.name) ?? 'Khu vực sản xuất')
-            : (nonEmptyText(row.location) ?? 'Khu vực sản xuất'),
-        };
-      });
+      return listItems(data).map(assetOf);
     } catch (error) {
       warn('[MaintenanceService] getAssets (/api/asset) error:', error);
       return [];
@@ -909,6 +625,33 @@ export class MaintenanceService {
   }
 
   // --- Shared steps ---
+
+  /**
+   * One stage move: choose the stage (a failed choice ends the move before anything is sent),
+   * PUT the order's id followed by the step's own fields, in the order `fieldsOf` lists them,
+   * to the step's own path, then read the order back. The step's fields get the stage as it is
+   * written, its id and name as they arrived.
+   */
+  private async moveToStage(
+    id: string,
+    path: (typeof PATH)['orders' | 'ordersSlash'],
+    chooseStage: () => Promise<MaintenanceStage>,
+    fieldsOf: (stage: ReturnType<typeof stageField>) => JsonRecord,
+  ): Promise<MaintenanceOrder> {
+    const stage = await chooseStage();
+    await apiClient.put(path, { id, ...fieldsOf(stageField(stage)) }, ANSWER_BODY_OPTIONAL);
+    return this.resolveMaintenanceUpdateResult(id);
+  }
+
+  /** A stage of the whole stage list chosen by `pick`; fails naming `label` when none fits. */
+  private async listedStage(
+    pick: (stages: readonly MaintenanceStage[]) => MaintenanceStage | undefined,
+    label: string,
+  ): Promise<MaintenanceStage> {
+    const stage = pick(await this.getMaintenanceStages());
+    if (!stage) throw new Error(notFoundMessage(label));
+    return stage;
+  }
 
   private async fetchOrderPage(query: MaintenanceOrderQuery): Promise<MaintenanceOrderPage> {
     const { page: askedPage, page_size: askedSize, ...filters } = query;

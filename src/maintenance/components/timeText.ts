@@ -1,4 +1,6 @@
-import { formatDate, formatTime, readTime } from '../format';
+import { readTime } from '@/ui/dates';
+
+import { formatDate, formatTime } from '../format';
 
 /**
  * Formats a stored time for display in local time (`HH:mm DD/MM/YYYY`); undefined when it can't

@@ -5,7 +5,8 @@ import { deferred } from '@/core/testing/fakeHttp';
 import { DateRangePicker, type DateRange } from '@/ui/kit';
 
 import { initialMaintenanceOrderState, useMaintenanceOrderStore } from '../maintenanceOrderStore';
-import { emptyStageCountMap, maintenanceService } from '../maintenanceService';
+import { emptyStageCountMap } from '../bodyReaders';
+import { maintenanceService } from '../maintenanceService';
 import { orderListHref } from '../routes';
 import { orderFixture } from '../testing/orderFixture';
 import type {
@@ -15,7 +16,7 @@ import type {
   StageCountMap,
   TimeRangeParams,
 } from '../types';
-import * as rules from './dashboardRules';
+import * as rules from './dashboard/dashboardRules';
 import { MaintenanceDashboard } from './MaintenanceDashboard';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };

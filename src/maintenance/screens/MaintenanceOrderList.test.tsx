@@ -6,7 +6,8 @@ import { DateRangePicker } from '@/ui/kit';
 import { mockNavigation } from '@/ui/testing/routerMock';
 
 import { initialMaintenanceOrderState, useMaintenanceOrderStore } from '../maintenanceOrderStore';
-import { emptyStageCountMap, maintenanceService } from '../maintenanceService';
+import { emptyStageCountMap } from '../bodyReaders';
+import { maintenanceService } from '../maintenanceService';
 import { orderFixture } from '../testing/orderFixture';
 import type { MaintenanceOrder, MaintenanceOrderPage, StageCountMap } from '../types';
 import { MaintenanceOrderList } from './MaintenanceOrderList';

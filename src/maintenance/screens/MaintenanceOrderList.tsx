@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { idOf } from '@/core/json';
-import { Button, DateRangePicker, Header, RADIO_GROUP, type DateRange } from '@/ui/kit';
+import { Button, DateRangePicker, Header, RADIO_GROUP } from '@/ui/kit';
 import { ScreenWrapper } from '@/ui/layout';
-import { firstParam } from '@/ui/navigation';
-import { colors, responsiveValues, spacing, typography, useResponsiveLayout } from '@/ui/theme';
+import { colors, responsiveValues, spacing, useResponsiveLayout } from '@/ui/theme';
 
 import { useMaintenanceOrderStore } from '../maintenanceOrderStore';
 import { orderDetailHref, repairRequestHref, scannerHref } from '../routes';
@@ -18,89 +17,34 @@ import {
   filterStagesFor,
   ORDER_LIST_TYPES,
   orderListSubtitle,
-  readOrderListParams,
-  readTimeParam,
   sortLabel,
   sortOrders,
   totalForAllStages,
   unarchivedStages,
-  type OrderListRouteParams,
   type SortChoice,
 } from './orderList/orderListRules';
 import { SortSheet, StageFilterSheet } from './orderList/OrderListSheets';
+import { OrderListError, OrderListNothing } from './orderList/OrderListStates';
 import { OrderPreview } from './orderList/OrderPreview';
+import { useOrderListFilter } from './orderList/useOrderListFilter';
 import { useOrderListLoads } from './orderList/useOrderListLoads';
-
-type RawParams = { [K in keyof OrderListRouteParams]?: string | string[] };
-
-const PARAM_NAMES = [
-  'type',
-  'text_search',
-  'search',
-  'maintenance_stage_id',
-  'stageId',
-  'start_time',
-  'end_time',
-] as const;
-
-function useRouteParams(): OrderListRouteParams {
-  const raw = useLocalSearchParams<RawParams>();
-  const params: OrderListRouteParams = {};
-  for (const name of PARAM_NAMES) {
-    const value = firstParam(raw[name]);
-    if (value !== undefined) params[name] = value;
-  }
-  return params;
-}
-
-/** Runs `apply` when `value` differs from what it was at the last drawing, not at the first. */
-function useOnChange<T>(value: T, apply: (value: T) => void) {
-  const seen = useRef(value);
-  useEffect(() => {
-    if (Object.is(seen.current, value)) return;
-    seen.current = value;
-    apply(value);
-  });
-}
 
 const keyOfOrder = (order: MaintenanceOrder) => order.id;
 
 /** The paged, filterable order list, with a quick preview beside it on a tablet in landscape. */
 export function MaintenanceOrderList() {
   const router = useRouter();
-  const params = useRouteParams();
-  const start = readOrderListParams(params);
-  const type = start.type;
+  const { filter, searchSeed, setAppliedSearch, setStageId, setRange } = useOrderListFilter();
+  const { type, appliedSearch, stageId, range } = filter;
   const typeRow = ORDER_LIST_TYPES[type];
   const { isTabletLandscape } = useResponsiveLayout();
 
-  const [appliedSearch, setAppliedSearch] = useState(start.search);
-  const [searchSeed, setSearchSeed] = useState({ text: start.search, version: 0 });
-  const [stageId, setStageId] = useState(start.stageId);
-  const [range, setRange] = useState<DateRange>(start.range);
   const [sort, setSort] = useState<SortChoice>('newest');
   const [previewedId, setPreviewedId] = useState<string | undefined>(undefined);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [stageSheetOpen, setStageSheetOpen] = useState(false);
   const [sortSheetOpen, setSortSheetOpen] = useState(false);
 
-  // New route parameters while the screen stays open replace what they started.
-  useOnChange(start.search, (text) => {
-    setAppliedSearch(text);
-    setSearchSeed((seed) => ({ text, version: seed.version + 1 }));
-  });
-  useOnChange(start.stageId, setStageId);
-  useOnChange(`${params.start_time ?? ''}|${params.end_time ?? ''}`, () =>
-    setRange({
-      startDate: readTimeParam(params.start_time),
-      endDate: readTimeParam(params.end_time),
-    }),
-  );
-
-  const filter = useMemo(
-    () => ({ type, appliedSearch, stageId, range }),
-    [type, appliedSearch, stageId, range],
-  );
   const loads = useOrderListLoads(filter);
 
   const storeOrders = useMaintenanceOrderStore((s) => s.orders);
@@ -157,26 +101,9 @@ export function MaintenanceOrderList() {
   const openSort = useCallback(() => setSortSheetOpen(true), []);
 
   const listEmpty = listError ? (
-    <View style={styles.block} testID="order-list-error">
-      <Ionicons name="cloud-offline-outline" size={48} color={colors.error} />
-      <Text style={styles.blockTitle}>Không thể tải danh sách</Text>
-      <Text style={styles.blockText}>{listError}</Text>
-      <Button title="Thử lại" onPress={loads.retry} testID="order-list-retry" />
-    </View>
+    <OrderListError text={listError} onRetry={loads.retry} />
   ) : isLoading ? null : (
-    <View style={styles.block} testID="order-list-empty">
-      <Ionicons
-        name={appliedSearch ? 'search-outline' : 'document-text-outline'}
-        size={48}
-        color={colors.outline}
-      />
-      <Text style={styles.blockTitle}>Không có phiếu phù hợp</Text>
-      <Text style={styles.blockText}>
-        {appliedSearch
-          ? `Không tìm thấy phiếu khớp với “${appliedSearch}”.`
-          : 'Không có công việc trong điều kiện lọc hiện tại.'}
-      </Text>
-    </View>
+    <OrderListNothing search={appliedSearch} />
   );
 
   const footer =
@@ -318,14 +245,5 @@ const styles = StyleSheet.create({
   },
   master: { flex: responsiveValues.masterDetailRatio.master, minWidth: 0 },
   detail: { flex: responsiveValues.masterDetailRatio.detail, minWidth: 0 },
-  block: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    padding: spacing.xl,
-  },
-  blockTitle: { ...typography.titleMd, color: colors.onSurface, textAlign: 'center' },
-  blockText: { ...typography.bodyMd, color: colors.outline, textAlign: 'center' },
   more: { marginTop: spacing.md },
 });

@@ -5,11 +5,10 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { colors, shapes, spacing, tones, typography } from '@/ui/theme';
 
+import { dateFromDayKey, formatDay } from '../dates';
 import { ModalSheet } from './ModalSheet';
 import { TAB_LIST, tabProps } from './selection';
 import {
-  dateFromDayKey,
-  formatDay,
   markedDays,
   pressDay,
   seedSelection,

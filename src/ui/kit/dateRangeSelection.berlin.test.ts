@@ -1,5 +1,6 @@
 // Runs with TZ=Europe/Berlin: clocks go forward on 29 March 2026 and back on 25 October 2026.
-import { dateFromDayKey, dayKey, markedDays, pressDay } from './dateRangeSelection';
+import { dateFromDayKey, dayKey } from '../dates';
+import { markedDays, pressDay } from './dateRangeSelection';
 
 it('runs in a zone with daylight saving', () => {
   expect(new Date(2026, 0, 15).getTimezoneOffset()).toBe(-60);

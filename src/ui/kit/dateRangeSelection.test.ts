@@ -1,12 +1,5 @@
-import {
-  dateFromDayKey,
-  dayKey,
-  formatDay,
-  markedDays,
-  pressDay,
-  seedSelection,
-  type RangeSelection,
-} from './dateRangeSelection';
+import { dateFromDayKey, dayKey } from '../dates';
+import { markedDays, pressDay, seedSelection, type RangeSelection } from './dateRangeSelection';
 
 const d = (key: string) => dateFromDayKey(key);
 const sel = (start: string | null, end: string | null, phase: 'start' | 'end'): RangeSelection => ({
@@ -18,18 +11,6 @@ const keys = (s: RangeSelection) => ({
   start: s.start && dayKey(s.start),
   end: s.end && dayKey(s.end),
   phase: s.phase,
-});
-
-describe('days as local dates', () => {
-  it('builds the local midnight of a "YYYY-MM-DD" day and writes it back', () => {
-    const day = dateFromDayKey('2026-03-05');
-    expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours()]).toEqual([
-      2026, 2, 5, 0,
-    ]);
-    expect(day.getMinutes() + day.getSeconds() + day.getMilliseconds()).toBe(0);
-    expect(dayKey(day)).toBe('2026-03-05');
-    expect(formatDay(day)).toBe('05/03/2026');
-  });
 });
 
 describe('seedSelection', () => {

@@ -4,6 +4,8 @@
 
 import { colors, tones } from '@/ui/theme';
 
+import { dateFromDayKey, dayKey, isSameDay, validDate } from '../dates';
+
 /** A period of whole days; either end may be empty. */
 export type DateRange = {
   startDate: Date | null;
@@ -27,40 +29,6 @@ export type DayMarking = {
   color: string;
   textColor: string;
 };
-
-/** Local midnight of the day written as "YYYY-MM-DD". */
-export function dateFromDayKey(key: string): Date {
-  const [year, month, day] = key.split('-').map(Number);
-  return new Date(year, month - 1, day, 0, 0, 0, 0);
-}
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/** The local calendar day of a date as "YYYY-MM-DD". */
-export function dayKey(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** The local calendar day of a date as "DD/MM/YYYY". */
-export function formatDay(date: Date): string {
-  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${pad(date.getFullYear(), 4)}`;
-}
-
-export function isSameDay(a: Date, b: Date): boolean {
-  return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
-  );
-}
-
-/**
- * A date that names an instant, else null. An Invalid Date (say, parsed from a route parameter)
- * counts as no date: every comparison with it is false, so the day marking would never end.
- */
-export function validDate(value: unknown): Date | null {
-  return value instanceof Date && Number.isFinite(value.getTime()) ? value : null;
-}
 
 /** The state at an opening: a seeded start means the next press sets the end. */
 export function seedSelection(range?: Partial<DateRange> | null): RangeSelection {

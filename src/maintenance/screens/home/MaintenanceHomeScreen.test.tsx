@@ -8,7 +8,8 @@ import {
   initialMaintenanceOrderState,
   useMaintenanceOrderStore,
 } from '../../maintenanceOrderStore';
-import { emptyStageCountMap, maintenanceService } from '../../maintenanceService';
+import { emptyStageCountMap } from '../../bodyReaders';
+import { maintenanceService } from '../../maintenanceService';
 import { orderFixture } from '../../testing/orderFixture';
 import type { MaintenanceOrder, MaintenanceOrderPage, MaintenanceOrderQuery } from '../../types';
 import { AMHomeScreen } from '../AMHomeScreen';

@@ -1,6 +1,7 @@
 // Per-kind settings of the home screens. One component renders all three; each difference is a
 // field of this table, so comparing the homes means reading one file.
 
+import { monthRange, todayRange } from '@/ui/dates';
 import type { DateRange } from '@/ui/kit';
 import type { IconName } from '@/ui/kit/iconName';
 import { colors, tones } from '@/ui/theme';
@@ -64,23 +65,6 @@ export interface HomeKind {
   stageWords?: Record<MaintenanceOrderStatus, string>;
   /** Shown instead of the priority chip for LOW or missing priorities (AM, PM). */
   kindChip?: { text: string; color: string };
-}
-
-const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(), 0, 0, 0, 0);
-const endOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59, 999);
-
-/** Today, from its first to its last millisecond. */
-export function todayRange(now: Date): DateRange {
-  return { startDate: startOfDay(now), endDate: endOfDay(now) };
-}
-
-/** The calendar month of `now`, from its first day's start to its last day's end. */
-export function monthRange(now: Date): DateRange {
-  return {
-    startDate: new Date(now.getFullYear(), now.getMonth(), 1, 0, 0, 0, 0),
-    // Day 0 of the next month is the last day of this one.
-    endDate: new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59, 999),
-  };
 }
 
 const NO_RANGE: DateRange = { startDate: null, endDate: null };

@@ -1,4 +1,4 @@
-import { emptyStageCountMap, stageCountsFromBody } from '../../maintenanceService';
+import { emptyStageCountMap, stageCountsFromBody } from '../../bodyReaders';
 import { orderFixture } from '../../testing/orderFixture';
 import type { MaintenanceOrderStatus, MaintenanceStage, StageCountMap } from '../../types';
 import {

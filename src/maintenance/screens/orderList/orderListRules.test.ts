@@ -1,5 +1,5 @@
 import { formatCardTime } from '../../format';
-import { emptyStageCountMap } from '../../maintenanceService';
+import { emptyStageCountMap } from '../../bodyReaders';
 import { orderFixture } from '../../testing/orderFixture';
 import type { MaintenanceOrderStatus, MaintenanceStage } from '../../types';
 import {

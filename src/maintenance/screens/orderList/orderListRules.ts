@@ -3,8 +3,8 @@
 // sort it applies on the device.
 
 import { numberOf } from '@/core/json';
+import { validDate } from '@/ui/dates';
 import type { DateRange } from '@/ui/kit';
-import { validDate } from '@/ui/kit/dateRangeSelection';
 import { colors, tones } from '@/ui/theme';
 
 import { formatDateRange } from '../../format';

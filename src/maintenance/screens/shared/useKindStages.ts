@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { maintenanceService } from '../../maintenanceService';
 import type { MaintenanceStage, MaintenanceTypeKey } from '../../types';
+import { useStillMounted } from './useStillMounted';
 
 /**
  * The stage list of one kind of order, held by the screen that asks for it: the store's own
@@ -15,21 +16,17 @@ export function useKindStages(kind: MaintenanceTypeKey | undefined) {
     list: readonly MaintenanceStage[];
   }>();
   const newest = useRef(0);
-  const alive = useRef(true);
+  const alive = useStillMounted();
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async (of: MaintenanceTypeKey) => {
-    const own = ++newest.current;
-    // Never fails: a failed or empty answer is the built-in list.
-    const list = await maintenanceService.getMaintenanceStages({ type: of });
-    if (alive.current && own === newest.current) setHeld({ kind: of, list });
-  }, []);
+  const load = useCallback(
+    async (of: MaintenanceTypeKey) => {
+      const own = ++newest.current;
+      // Never fails: a failed or empty answer is the built-in list.
+      const list = await maintenanceService.getMaintenanceStages({ type: of });
+      if (alive.current && own === newest.current) setHeld({ kind: of, list });
+    },
+    [alive],
+  );
 
   const stages: readonly MaintenanceStage[] = held && held.kind === kind ? held.list : NONE;
   return { stages, load };

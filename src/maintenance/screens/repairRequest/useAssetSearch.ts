@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorForLog } from '@/core/api/errorForLog';
 
-import { maintenanceService } from '../maintenanceService';
-import type { MaintenanceAsset } from '../types';
+import { maintenanceService } from '../../maintenanceService';
+import type { MaintenanceAsset } from '../../types';
 import { ASSET_SEARCH_DELAY_MS } from './repairRequestForm';
 
 /**

@@ -10,7 +10,7 @@ import type {
   MaintenanceAsset,
   MaintenancePriority,
   RepairRequestInput,
-} from '../types';
+} from '../../types';
 
 /** How many suggestions the panel shows at most. */
 export const SUGGESTION_LIMIT = 5;

@@ -1,12 +1,12 @@
-import { emptyStageCountMap } from '../maintenanceService';
-import { fallbackMaintenanceStages } from '../stages';
-import { orderFixture } from '../testing/orderFixture';
+import { emptyStageCountMap } from '../../bodyReaders';
+import { fallbackMaintenanceStages } from '../../stages';
+import { orderFixture } from '../../testing/orderFixture';
 import type {
   MaintenanceOrder,
   MaintenanceOrderStatus,
   MaintenanceOrderTypeFilter,
   MaintenanceStage,
-} from '../types';
+} from '../../types';
 import {
   buildStatusCards,
   computeDashboardKpis,

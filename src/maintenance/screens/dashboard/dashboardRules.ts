@@ -5,7 +5,7 @@
 
 import { colors, tones } from '@/ui/theme';
 
-import { getMaintenanceStageAppearance, normalizeMaintenanceStageName } from '../stages';
+import { getMaintenanceStageAppearance, normalizeMaintenanceStageName } from '../../stages';
 import {
   MaintenanceOrderStatus,
   type MaintenanceOrder,
@@ -13,7 +13,7 @@ import {
   type MaintenanceStage,
   type StageCountKind,
   type StageCountMap,
-} from '../types';
+} from '../../types';
 
 export const STAGE_NAME_PREFIX = '__stage_name__:';
 

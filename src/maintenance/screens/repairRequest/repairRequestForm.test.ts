@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import type { User } from '@/core/auth/types';
 
-import type { FieldPhoto, MaintenanceAsset } from '../types';
+import type { FieldPhoto, MaintenanceAsset } from '../../types';
 import {
   buildRepairRequestInput,
   chooseMachine,

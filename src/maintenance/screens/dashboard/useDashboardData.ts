@@ -1,29 +1,23 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { errorForLog } from '@/core/api/errorForLog';
+import { monthRange } from '@/ui/dates';
 import type { DateRange } from '@/ui/kit';
 
-import { useMaintenanceOrderStore } from '../maintenanceOrderStore';
-import { emptyStageCountMap, maintenanceService } from '../maintenanceService';
-import { toTimeRangeParams } from '../timeRange';
+import { emptyStageCountMap } from '../../bodyReaders';
+import { useMaintenanceOrderStore } from '../../maintenanceOrderStore';
+import { maintenanceService } from '../../maintenanceService';
+import { toTimeRangeParams } from '../../timeRange';
 import type {
   MaintenanceOrder,
   MaintenanceOrderTypeFilter,
   MaintenanceSummary,
   StageCountMap,
   TimeRangeParams,
-} from '../types';
+} from '../../types';
 import { tabOf } from './dashboardRules';
 
 const NO_SUMMARY: MaintenanceSummary = { total: 0, repair: 0, pm: 0, am: 0 };
-
-/** The first instant of this month to the last, in local time. */
-export function currentMonthRange(now: Date = new Date()): DateRange {
-  return {
-    startDate: new Date(now.getFullYear(), now.getMonth(), 1, 0, 0, 0, 0),
-    endDate: new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59, 999),
-  };
-}
 
 const kindOf = (tab: MaintenanceOrderTypeFilter) => tabOf(tab).kind;
 
@@ -36,7 +30,7 @@ const kindOf = (tab: MaintenanceOrderTypeFilter) => tabOf(tab).kind;
  */
 export function useDashboardData() {
   const [opening] = useState(() => {
-    const range = currentMonthRange();
+    const range = monthRange(new Date());
     return { range, bounds: toTimeRangeParams(range) };
   });
   const [range, setRange] = useState<DateRange>(opening.range);
