@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { checkboxProps } from '@/ui/kit';
+import { checkboxProps } from '@/ui/kit/selection';
 import { colors, shapes, spacing, typography } from '@/ui/theme';
 
 import type { MaintenanceChecklistItem } from '../types';

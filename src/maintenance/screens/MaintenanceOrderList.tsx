@@ -4,7 +4,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { idOf } from '@/core/json';
-import { Button, DateRangePicker, Header, RADIO_GROUP } from '@/ui/kit';
+import { Button, DateRangePicker, Header } from '@/ui/kit';
+import { RADIO_GROUP } from '@/ui/kit/selection';
 import { ScreenWrapper } from '@/ui/layout';
 import { colors, responsiveValues, spacing, useResponsiveLayout } from '@/ui/theme';
 

@@ -33,4 +33,3 @@ export { useSheetOpening } from './useSheetOpening';
 export type { SheetOpening } from './useSheetOpening';
 export { SheetTitleRow } from './SheetTitleRow';
 export type { SheetTitleRowProps } from './SheetTitleRow';
-export { checkboxProps, RADIO_GROUP, radioProps, TAB_LIST, tabProps } from './selection';

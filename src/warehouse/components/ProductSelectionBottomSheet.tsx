@@ -3,7 +3,8 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button, checkboxProps, EmptyState, usePressGuard } from '@/ui/kit';
+import { Button, EmptyState, usePressGuard } from '@/ui/kit';
+import { checkboxProps } from '@/ui/kit/selection';
 import { colors, shapes, spacing, typography } from '@/ui/theme';
 
 import { formatQuantity } from '../format';

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyState, Header, TAB_LIST, tabProps, usePressGuard } from '@/ui/kit';
+import { EmptyState, Header, usePressGuard } from '@/ui/kit';
+import { TAB_LIST, tabProps } from '@/ui/kit/selection';
 import { useReturnCount } from '@/ui/navigation';
 import {
   colors,

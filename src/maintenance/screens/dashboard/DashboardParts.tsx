@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TAB_LIST, tabProps } from '@/ui/kit';
+import { TAB_LIST, tabProps } from '@/ui/kit/selection';
 import type { IconName } from '@/ui/kit/iconName';
 import { ResponsiveGrid } from '@/ui/layout';
 import { colors, shapes, spacing, tones, typography } from '@/ui/theme';

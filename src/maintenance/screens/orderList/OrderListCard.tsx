@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { radioProps } from '@/ui/kit';
+import { radioProps } from '@/ui/kit/selection';
 import { colors, tones } from '@/ui/theme';
 
 import { MaintenanceStageBadge } from '../../components/MaintenanceStageBadge';

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { idOf } from '@/core/json';
-import { BottomSheet, RADIO_GROUP, radioProps } from '@/ui/kit';
+import { BottomSheet } from '@/ui/kit';
+import { RADIO_GROUP, radioProps } from '@/ui/kit/selection';
 import { colors, spacing, typography } from '@/ui/theme';
 
 import type { MaintenanceStage, StageCountMap } from '../../types';
