@@ -46,6 +46,13 @@ interface Screen {
   chosen?: (page: Page, tablet: boolean) => Locator[];
 }
 
+/** The order list, loaded, with the sheet behind the button labelled `label` open. */
+const listSheet = (label: string) => async (page: Page) => {
+  await gotoApp(page, '/maintenance/maintenance-orders');
+  await expect(visible(page, 'order-card-mt-0014')).toBeVisible();
+  await page.getByLabel(label).click();
+};
+
 const selectedTab = (page: Page, name: string | RegExp) =>
   page.getByRole('tab', { name, selected: true });
 const checkedRadio = (page: Page, name: string | RegExp) =>
@@ -100,21 +107,13 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'order list stage filter sheet',
-    open: async (page) => {
-      await gotoApp(page, '/maintenance/maintenance-orders');
-      await expect(visible(page, 'order-card-mt-0014')).toBeVisible();
-      await page.getByLabel('Lọc danh sách công việc').click();
-    },
+    open: listSheet('Lọc danh sách công việc'),
     ready: shown('stage-option-all'),
     chosen: (page) => [checkedRadio(page, /Tất cả/)],
   },
   {
     name: 'order list sort sheet',
-    open: async (page) => {
-      await gotoApp(page, '/maintenance/maintenance-orders');
-      await expect(visible(page, 'order-card-mt-0014')).toBeVisible();
-      await page.getByLabel('Sắp xếp danh sách công việc').click();
-    },
+    open: listSheet('Sắp xếp danh sách công việc'),
     ready: shown('sort-option-oldest'),
     chosen: (page) => [checkedRadio(page, /Mới nhất/)],
   },
