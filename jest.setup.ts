@@ -2,6 +2,7 @@
 // that have no implementation under jest.
 import 'react-native-gesture-handler/jestSetup';
 import '@/core/i18n';
+import { mockNavigation } from '@/ui/testing/routerMock';
 
 // React 19 warns once per render that react-test-renderer is deprecated; the native
 // testing library still renders through it, so that one line is noise here.
@@ -11,6 +12,9 @@ console.error = (...args: unknown[]) => {
     return;
   consoleError(...args);
 };
+
+// The router stand-in that tests give expo-router starts every test afresh.
+beforeEach(() => mockNavigation.reset());
 
 // React Native's status bar batches its updates on a timer that never settles under fake timers.
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));

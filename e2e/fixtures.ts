@@ -260,39 +260,57 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await provide(new ConsoleLog());
   },
   context: async ({ context, backend, secrets, consoleLog }, provide, testInfo) => {
-    const pageErrors: Error[] = [];
     await context.addInitScript(traceStartup);
-    context.on('weberror', (webError) => pageErrors.push(webError.error()));
-    context.on('console', (msg) => consoleLog.record(msg));
+    const watch = watchContext(context, consoleLog);
 
     await provide(context);
 
-    const entries = await consoleLog.settled();
-    const issued = await backend.secrets();
-    const all: Secret[] = [
-      ...issued.passwords.map((text) => ({ text, label: 'a password of the stand-in backend' })),
-      ...issued.tokens.map((text) => ({ text, label: 'a token the backend issued' })),
-      ...secrets.extra,
-    ];
-    if (testInfo.status !== testInfo.expectedStatus && entries.length > 0) {
-      await testInfo.attach('console', {
-        contentType: 'text/plain',
-        body: mask(entries.map(describeEntry).join('\n'), all),
-      });
+    const verdict = await watch.verdict(backend, secrets);
+    if (testInfo.status !== testInfo.expectedStatus && verdict.console) {
+      await testInfo.attach('console', { contentType: 'text/plain', body: verdict.console });
     }
-
-    const problems: string[] = [];
-    for (const error of pageErrors) {
-      problems.push(`Uncaught error in the page: ${error.stack || error.message}`);
-    }
-    for (const { entry, index, label } of findLeaks(entries, all)) {
-      problems.push(
-        `Console message #${index + 1} contains ${label}:\n  ${mask(describeEntry(entry), all)}`,
-      );
-    }
-    if (problems.length > 0) throw new Error(problems.join('\n\n'));
+    if (verdict.problems.length > 0) throw new Error(verdict.problems.join('\n\n'));
   },
 });
+
+export interface Verdict {
+  /** What fails the test: uncaught page errors and console messages holding a secret. */
+  problems: string[];
+  /** Every console message, one a line, secrets masked; empty when there was none. */
+  console: string;
+}
+
+/**
+ * Records what happens in a context that can fail a test: uncaught errors in its pages and
+ * their console messages. `verdict` is asked for once the context's work is done; the fixture
+ * throws its problems, and the tooling's own tests read them.
+ */
+export function watchContext(context: BrowserContext, consoleLog: ConsoleLog) {
+  const pageErrors: Error[] = [];
+  context.on('weberror', (webError) => pageErrors.push(webError.error()));
+  context.on('console', (msg) => consoleLog.record(msg));
+  return {
+    async verdict(backend: BackendControl, secrets: SecretRegistry): Promise<Verdict> {
+      const entries = await consoleLog.settled();
+      const issued = await backend.secrets();
+      const all: Secret[] = [
+        ...issued.passwords.map((text) => ({ text, label: 'a password of the stand-in backend' })),
+        ...issued.tokens.map((text) => ({ text, label: 'a token the backend issued' })),
+        ...secrets.extra,
+      ];
+      const problems: string[] = [];
+      for (const error of pageErrors) {
+        problems.push(`Uncaught error in the page: ${error.stack || error.message}`);
+      }
+      for (const { entry, index, label } of findLeaks(entries, all)) {
+        problems.push(
+          `Console message #${index + 1} contains ${label}:\n  ${mask(describeEntry(entry), all)}`,
+        );
+      }
+      return { problems, console: mask(entries.map(describeEntry).join('\n'), all) };
+    },
+  };
+}
 
 /** The keys under which the web build keeps the session in the tab's sessionStorage. */
 export const SESSION_KEYS = [

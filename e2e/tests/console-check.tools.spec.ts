@@ -1,6 +1,17 @@
 // The shared fixture's own checks: full serialisation of console arguments, the leak check
 // and the page-error check.
-import { demoUser, expect, findLeaks, test } from '../fixtures';
+import type { Browser } from '@playwright/test';
+
+import type { BackendControl } from '../backend/client';
+import {
+  ConsoleLog,
+  demoUser,
+  expect,
+  findLeaks,
+  SecretRegistry,
+  test,
+  watchContext,
+} from '../fixtures';
 
 // Known to nobody but these tests, so the fixture's own check does not fire on it.
 const FAKE_TOKEN = 'at_fixture-self-test-4b1f0c';
@@ -47,14 +58,29 @@ test('a password with quote marks is found inside JSON text', async ({ page, con
   expect(leaks).toHaveLength(1);
 });
 
-test.describe('expected to fail: the fixture fails the test', () => {
-  test.fail();
+test.describe('the fixture fails a test', () => {
+  // Each case runs in a context of its own, watched as the fixture watches every test's
+  // context, and reads the verdict the fixture would throw.
+  const watched = async (browser: Browser, backend: BackendControl) => {
+    const context = await browser.newContext();
+    const watch = watchContext(context, new ConsoleLog());
+    const secrets = new SecretRegistry();
+    const problems = async () => {
+      try {
+        return (await watch.verdict(backend, secrets)).problems;
+      } finally {
+        await context.close();
+      }
+    };
+    return { page: await context.newPage(), secrets, problems };
+  };
 
   test('when the console shows a token the backend issued', async ({
-    page,
+    browser,
     backend,
     webServer,
   }) => {
+    const { page, problems } = await watched(browser, backend);
     // Signed in on this worker's state, which the backend keys by the page origin.
     const res = await fetch(`${backend.url}/api/auth/login`, {
       method: 'POST',
@@ -67,15 +93,27 @@ test.describe('expected to fail: the fixture fails the test', () => {
       (t) => console.info({ a: { b: { c: { refresh_token: t } } } }),
       refresh_token,
     );
+    const found = await problems();
+    expect(found).toEqual([
+      expect.stringMatching(/^Console message #1 contains a token the backend issued:/),
+    ]);
+    expect(found[0]).not.toContain(refresh_token);
   });
 
-  test('when the console shows a registered secret', async ({ page, secrets }) => {
+  test('when the console shows a registered secret', async ({ browser, backend }) => {
+    const { page, secrets, problems } = await watched(browser, backend);
     secrets.add('typed-password-123');
     await page.setContent('<p>console</p>');
     await page.evaluate(() => console.debug('typed', ['typed-password-123']));
+    const found = await problems();
+    expect(found).toEqual([
+      expect.stringMatching(/^Console message #1 contains a secret the test registered:/),
+    ]);
+    expect(found[0]).not.toContain('typed-password-123');
   });
 
-  test('on an uncaught error in the page', async ({ page }) => {
+  test('on an uncaught error in the page', async ({ browser, backend }) => {
+    const { page, problems } = await watched(browser, backend);
     await page.setContent('<p>errors</p>');
     await page.evaluate(() => {
       setTimeout(() => {
@@ -83,5 +121,8 @@ test.describe('expected to fail: the fixture fails the test', () => {
       }, 0);
     });
     await page.waitForTimeout(200);
+    expect(await problems()).toEqual([
+      expect.stringMatching(/^Uncaught error in the page: Error: boom/),
+    ]);
   });
 });

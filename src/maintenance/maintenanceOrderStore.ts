@@ -3,9 +3,9 @@
 
 import { create } from 'zustand';
 
-import { errorForLog } from '@/core/api/errorForLog';
 import type { User } from '@/core/auth/authService';
 import { useAuthStore } from '@/core/auth/authStore';
+import { logFailure } from '@/core/logFailure';
 
 import { emptyStageCountMap } from './bodyReaders';
 import { maintenanceService } from './maintenanceService';
@@ -186,7 +186,7 @@ export const useMaintenanceOrderStore = create<MaintenanceOrderState>()((set, ge
         }
         return list;
       } catch (error) {
-        console.warn('[useMaintenanceOrderStore] fetchStages error:', errorForLog(error));
+        logFailure('[useMaintenanceOrderStore] fetchStages error:', error);
         return get().stages;
       }
     },
@@ -207,7 +207,7 @@ export const useMaintenanceOrderStore = create<MaintenanceOrderState>()((set, ge
         }
         return map;
       } catch (error) {
-        console.warn('[useMaintenanceOrderStore] fetchStageCounts error:', errorForLog(error));
+        logFailure('[useMaintenanceOrderStore] fetchStageCounts error:', error);
         return get().stageCountsByType[kind];
       }
     },
@@ -247,7 +247,7 @@ export const useMaintenanceOrderStore = create<MaintenanceOrderState>()((set, ge
         });
       } catch (error) {
         if (own !== listRequestNumber) return;
-        console.warn('[useMaintenanceOrderStore] fetchOrderPage error:', errorForLog(error));
+        logFailure('[useMaintenanceOrderStore] fetchOrderPage error:', error);
         set({
           isLoading: false,
           isLoadingMore: false,
@@ -306,10 +306,7 @@ export const useMaintenanceOrderStore = create<MaintenanceOrderState>()((set, ge
           imageUrlsString: input.imageUrlsString,
         });
       } catch (error) {
-        console.warn(
-          '[addRepairRequest] server call failed, reverting optimistic order:',
-          errorForLog(error),
-        );
+        logFailure('[addRepairRequest] server call failed, reverting optimistic order:', error);
         set((state) => ({ orders: state.orders.filter((o) => o.id !== optimistic.id) }));
         throw error;
       }

@@ -5,13 +5,8 @@
 import { apiClient } from '@/core/api/apiClient';
 import { API_CONFIG } from '@/core/config';
 import { setStoredAccessToken } from '@/core/storage/authStorage';
-import {
-  consoleText,
-  fakeHttp,
-  slowTransfer,
-  type Reply,
-  type SeenRequest,
-} from '@/core/testing/fakeHttp';
+import { fakeClient } from '@/core/testing/fakeClient';
+import { consoleText, slowTransfer, type Reply, type SeenRequest } from '@/core/testing/fakeHttp';
 
 import fc from 'fast-check';
 
@@ -26,12 +21,11 @@ let warn: jest.SpyInstance;
 
 /** Answers by path; an unlisted path is a 404. */
 function backend(routes: Record<string, Reply | Handler>) {
-  const http = fakeHttp((request) => {
+  const { http } = fakeClient((request) => {
     const route = routes[`${request.method} ${request.path}`] ?? routes[request.path];
     if (route === undefined) return { status: 404, data: { message: 'no route' } };
     return typeof route === 'function' ? route(request) : route;
-  });
-  apiClient.defaults.adapter = http.adapter;
+  }, apiClient);
   requests = http.requests;
 }
 

@@ -2,7 +2,6 @@
 // mapping and the body readers), so stores and screens never see a backend field name.
 
 import { apiClient, UPLOAD_TIMEOUT_MS } from '@/core/api/apiClient';
-import { errorForLog } from '@/core/api/errorForLog';
 import { API_CONFIG } from '@/core/config';
 import {
   asRecord,
@@ -12,6 +11,7 @@ import {
   readListEnvelope,
   type JsonRecord,
 } from '@/core/json';
+import { logFailure } from '@/core/logFailure';
 
 import {
   assetOf,
@@ -175,10 +175,6 @@ function personField(key: string, person: PersonArg | undefined, roleWord: strin
   return ref ? { [key]: ref } : {};
 }
 
-function warn(message: string, error: unknown): void {
-  console.warn(message, errorForLog(error));
-}
-
 // --- Devices when the asset list fails -------------------------------------------------------
 
 const BUILT_IN_DEVICES: readonly MaintenanceDevice[] = [
@@ -285,7 +281,7 @@ export class MaintenanceService {
       const stages = stagesFromBody(data);
       if (stages.length > 0) return stages;
     } catch (error) {
-      warn('[MaintenanceService] getMaintenanceStages error, using fallback stages:', error);
+      logFailure('[MaintenanceService] getMaintenanceStages error, using fallback stages:', error);
     }
     return fallbackMaintenanceStages.map((stage) => ({ ...stage }));
   }
@@ -303,7 +299,7 @@ export class MaintenanceService {
       });
       return stageCountsFromBody(data);
     } catch (error) {
-      warn('[MaintenanceService] getMaintenanceStageSummary error:', error);
+      logFailure('[MaintenanceService] getMaintenanceStageSummary error:', error);
       return emptyStageCountMap();
     }
   }
@@ -322,7 +318,7 @@ export class MaintenanceService {
       });
       return readListEnvelope(data).total;
     } catch (error) {
-      warn('[MaintenanceService] getMaintenanceStageCount error:', error);
+      logFailure('[MaintenanceService] getMaintenanceStageCount error:', error);
       return 0;
     }
   }
@@ -374,7 +370,7 @@ export class MaintenanceService {
     try {
       return await this.fetchOrderPage(query ?? {});
     } catch (error) {
-      warn('[MaintenanceService] getMaintenanceOrders error:', error);
+      logFailure('[MaintenanceService] getMaintenanceOrders error:', error);
       throw error;
     }
   }
@@ -386,7 +382,7 @@ export class MaintenanceService {
       if (!record) return findSampleOrder(id) ?? null;
       return await this.completeOrder(id, record);
     } catch (error) {
-      warn(`[MaintenanceService] getMaintenanceOrderDetail(${id}) error:`, error);
+      logFailure(`[MaintenanceService] getMaintenanceOrderDetail(${id}) error:`, error);
       throw error;
     }
   }
@@ -427,7 +423,7 @@ export class MaintenanceService {
     try {
       stage = pickCreateStage(await this.getMaintenanceStages());
     } catch (error) {
-      warn('[MaintenanceService] getMaintenanceStages for create failed:', error);
+      logFailure('[MaintenanceService] getMaintenanceStages for create failed:', error);
     }
     const images = options?.imageUrlsString;
     const { data } = await apiClient.post(
@@ -579,7 +575,10 @@ export class MaintenanceService {
         try {
           chosen = pickStatusChangeStage(await this.getMaintenanceStages(), stageValue);
         } catch (error) {
-          warn('[MaintenanceService] getMaintenanceStages for updateOrderStatus failed:', error);
+          logFailure(
+            '[MaintenanceService] getMaintenanceStages for updateOrderStatus failed:',
+            error,
+          );
         }
         if (chosen) {
           body.maintenance_stage = stageField(chosen);
@@ -590,7 +589,7 @@ export class MaintenanceService {
       if (person) body.employee = person;
       await apiClient.put(PATH.orders, body, ANSWER_BODY_OPTIONAL);
     } catch (error) {
-      warn(`[MaintenanceService] updateOrderStatus(${id}) API call error:`, error);
+      logFailure(`[MaintenanceService] updateOrderStatus(${id}) API call error:`, error);
     }
   }
 
@@ -602,7 +601,7 @@ export class MaintenanceService {
       const rows = listItems(data);
       if (rows.length > 0) return rows.map(deviceOf);
     } catch (error) {
-      warn('[MaintenanceService] getDevices error, using fallback assets:', error);
+      logFailure('[MaintenanceService] getDevices error, using fallback assets:', error);
     }
     return BUILT_IN_DEVICES.map((device) => ({ ...device }));
   }
@@ -619,7 +618,7 @@ export class MaintenanceService {
       });
       return listItems(data).map(assetOf);
     } catch (error) {
-      warn('[MaintenanceService] getAssets (/api/asset) error:', error);
+      logFailure('[MaintenanceService] getAssets (/api/asset) error:', error);
       return [];
     }
   }

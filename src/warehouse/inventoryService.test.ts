@@ -1,5 +1,6 @@
 import { apiClient } from '@/core/api/apiClient';
-import { fakeHttp, type Reply, type SeenRequest } from '@/core/testing/fakeHttp';
+import { fakeClient } from '@/core/testing/fakeClient';
+import type { Reply, SeenRequest } from '@/core/testing/fakeHttp';
 
 import { mockInventory } from './data';
 import { inventoryService as service, mapBackendProductToInventoryItem } from './inventoryService';
@@ -10,8 +11,10 @@ let requests: SeenRequest[];
 let warn: jest.SpyInstance;
 
 function backend(answer: Reply | ((r: SeenRequest) => Reply)) {
-  const http = fakeHttp((r) => (typeof answer === 'function' ? answer(r) : answer));
-  apiClient.defaults.adapter = http.adapter;
+  const { http } = fakeClient(
+    (r) => (typeof answer === 'function' ? answer(r) : answer),
+    apiClient,
+  );
   requests = http.requests;
 }
 

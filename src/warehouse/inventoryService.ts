@@ -5,8 +5,8 @@
 import type { AxiosInstance } from 'axios';
 
 import { apiClient } from '@/core/api/apiClient';
-import { errorForLog } from '@/core/api/errorForLog';
 import { asRecord, idOf, isRecord, listItems, nonEmptyText, type JsonRecord } from '@/core/json';
+import { logFailure } from '@/core/logFailure';
 
 import { findCatalogueItem, mockInventory } from './data';
 import { filterInventory } from './inventorySearch';
@@ -154,7 +154,7 @@ export class InventoryService {
       const { data } = await this.http.get(PATH.warehouses, { params: searchQuery(search) });
       return listItems(data);
     } catch (error) {
-      console.warn('[InventoryService] getWarehouses error:', errorForLog(error));
+      logFailure('[InventoryService] getWarehouses error:', error);
       return [];
     }
   }
@@ -168,9 +168,9 @@ export class InventoryService {
         ? withOwnIds(rows.map(mapBackendProductToInventoryItem))
         : catalogueProducts(query);
     } catch (error) {
-      console.warn(
+      logFailure(
         '[InventoryService] getProducts API call error, falling back to local dataset:',
-        errorForLog(error),
+        error,
       );
       return catalogueProducts(query);
     }
@@ -188,7 +188,7 @@ export class InventoryService {
         };
       });
     } catch (error) {
-      console.warn('[InventoryService] getProductListQuick error:', errorForLog(error));
+      logFailure('[InventoryService] getProductListQuick error:', error);
       return mockInventory
         .slice(0, QUICK_FALLBACK_SIZE)
         .map(({ id, name, code }) => ({ id, name, code }));
@@ -205,7 +205,7 @@ export class InventoryService {
         return item.id === '' ? { ...item, id } : item;
       }
     } catch (error) {
-      console.warn(`[InventoryService] getProductDetail(${id}) error:`, errorForLog(error));
+      logFailure(`[InventoryService] getProductDetail(${id}) error:`, error);
     }
     return findCatalogueItem(id) ?? null;
   }
@@ -215,7 +215,7 @@ export class InventoryService {
       const { data } = await this.http.get(PATH.categories);
       return listItems(data);
     } catch (error) {
-      console.warn('[InventoryService] getCategories error:', errorForLog(error));
+      logFailure('[InventoryService] getCategories error:', error);
       return [];
     }
   }
@@ -225,7 +225,7 @@ export class InventoryService {
       const { data } = await this.http.get(PATH.uoms);
       return listItems(data);
     } catch (error) {
-      console.warn('[InventoryService] getUoms error:', errorForLog(error));
+      logFailure('[InventoryService] getUoms error:', error);
       return [];
     }
   }

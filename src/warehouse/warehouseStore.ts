@@ -4,7 +4,7 @@
 
 import { create } from 'zustand';
 
-import { errorForLog } from '@/core/api/errorForLog';
+import { logFailure } from '@/core/logFailure';
 
 import { mockInboundReceipts, mockInventory, mockOutboundOrders, mockTransactions } from './data';
 import { inventoryService } from './inventoryService';
@@ -92,7 +92,7 @@ export const useWarehouseStore = create<WarehouseState>()((set, get) => ({
       if (number !== loadNumber) return;
       set(items.length > 0 ? { inventory: items, isLoading: false } : { isLoading: false });
     } catch (error) {
-      console.warn('[warehouseStore] fetchInventory error:', errorForLog(error));
+      logFailure('[warehouseStore] fetchInventory error:', error);
       if (number !== loadNumber) return;
       const message = error instanceof Error && error.message ? error.message : '';
       set({ isLoading: false, error: message || INVENTORY_LOAD_ERROR });
@@ -110,7 +110,7 @@ export const useWarehouseStore = create<WarehouseState>()((set, get) => ({
       }
       return item;
     } catch (error) {
-      console.warn(`[warehouseStore] fetchProductDetail(${id}) error:`, errorForLog(error));
+      logFailure(`[warehouseStore] fetchProductDetail(${id}) error:`, error);
       return get().inventory.find((i) => i.id === id || i.code === id) ?? null;
     }
   },

@@ -1,16 +1,15 @@
 import * as storage from '@/core/storage/authStorage';
 import { SESSION_ENDED_MESSAGE } from '@/core/storage/session';
+import { FAKE_BASE_URL, fakeClient } from '@/core/testing/fakeClient';
 import {
   consoleText,
   deferred,
-  fakeHttp,
   settle,
   type Reply,
   type SeenRequest,
 } from '@/core/testing/fakeHttp';
 
 import {
-  createApiClient,
   MISSING_ACCESS_TOKEN_MESSAGE,
   MULTIPART_LOG_PLACEHOLDER,
   NO_REFRESH_TOKEN_MESSAGE,
@@ -19,7 +18,7 @@ import {
 } from './apiClient';
 import { MASK_TEXT, useApiLogStore } from './apiLogStore';
 
-const BASE = 'http://backend.test';
+const BASE = FAKE_BASE_URL;
 
 /**
  * A backend that accepts one access token at a time. Its refresh answers with `refresh`
@@ -27,7 +26,7 @@ const BASE = 'http://backend.test';
  */
 function backend(refresh?: (request: SeenRequest) => Reply | Promise<Reply>) {
   const state = { valid: 'access-2' };
-  const http = fakeHttp(async (request) => {
+  const { client, http } = fakeClient(async (request) => {
     if (request.path === REFRESH_PATH) {
       return refresh
         ? refresh(request)
@@ -37,8 +36,6 @@ function backend(refresh?: (request: SeenRequest) => Reply | Promise<Reply>) {
       ? { status: 200, data: { path: request.path } }
       : { status: 401, data: { message: 'Token expired' } };
   });
-  const client = createApiClient(BASE);
-  client.defaults.adapter = http.adapter;
   const sent = () => http.requests.map((r) => `${r.path} ${r.authorization ?? '-'}`);
   return { client, http, state, sent };
 }
@@ -65,9 +62,7 @@ describe('each request', () => {
     ['storage holds none', null, 'Bearer mine', 'Bearer mine'],
     ['neither gives one', null, undefined, undefined],
   ])('bearer header when %s', async (_, stored, given, expected) => {
-    const http = fakeHttp(() => ({ status: 200, data: {} }));
-    const client = createApiClient(BASE);
-    client.defaults.adapter = http.adapter;
+    const { client, http } = fakeClient(() => ({ status: 200, data: {} }));
     await storeSession(stored, null);
 
     await client.get('/api/x', { headers: given ? { Authorization: given } : {} });
@@ -78,12 +73,10 @@ describe('each request', () => {
   it('writes the request and the answer to the console and the call log, masked', async () => {
     let now = 1_000;
     jest.spyOn(Date, 'now').mockImplementation(() => now);
-    const http = fakeHttp(() => {
+    const { client } = fakeClient(() => {
       now += 42;
       return { status: 200, data: { access_token: 'tok-secret', refresh_token: 'ref-secret' } };
     });
-    const client = createApiClient(BASE);
-    client.defaults.adapter = http.adapter;
     await storeSession('stored-secret', null);
 
     const answer = await client.post(
@@ -125,9 +118,7 @@ describe('each request', () => {
   });
 
   it('logs a multipart body as its placeholder', async () => {
-    const http = fakeHttp(() => ({ status: 200, data: {} }));
-    const client = createApiClient(BASE);
-    client.defaults.adapter = http.adapter;
+    const { client } = fakeClient(() => ({ status: 200, data: {} }));
     const form = new FormData();
     form.append('folder', 'maintenance');
 
@@ -150,9 +141,7 @@ describe('each request', () => {
       { detail: 'boom', access_token: MASK_TEXT },
     ],
   ])('%s is logged and handed back unchanged', async (_, reply, shown, status, message, body) => {
-    const http = fakeHttp(() => reply);
-    const client = createApiClient(BASE);
-    client.defaults.adapter = http.adapter;
+    const { client } = fakeClient(() => reply);
 
     const failure = await client.get('/api/maintenance').catch((e: unknown) => e);
 
@@ -174,9 +163,7 @@ describe('each request', () => {
   it('gives every request its own id, so a late answer completes only its own entry', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(5_000);
     const late = deferred<Reply>();
-    const http = fakeHttp((r) => (r.path === '/api/late' ? late.promise : { status: 200 }));
-    const client = createApiClient(BASE);
-    client.defaults.adapter = http.adapter;
+    const { client } = fakeClient((r) => (r.path === '/api/late' ? late.promise : { status: 200 }));
 
     const pending = client.get('/api/late');
     await settle();
@@ -273,9 +260,7 @@ describe('a call refused with 401', () => {
   });
 
   it.each(['/api/auth/login', REFRESH_PATH])('is not refreshed on %s', async (path) => {
-    const http = fakeHttp(() => ({ status: 401 }));
-    const client = createApiClient(BASE);
-    client.defaults.adapter = http.adapter;
+    const { client, http } = fakeClient(() => ({ status: 401 }));
     await storeSession('access-1', 'refresh-1');
 
     await expect(client.post(path, {})).rejects.toMatchObject({ response: { status: 401 } });
@@ -308,9 +293,9 @@ describe('a call refused with 401', () => {
     ],
   ])('fails at once, without refresh or re-send, when %s before its 401 came', async (_, next) => {
     const late = deferred<Reply>();
-    const http = fakeHttp((r) => (r.path === '/api/late' ? late.promise : { status: 200 }));
-    const client = createApiClient(BASE);
-    client.defaults.adapter = http.adapter;
+    const { client, http } = fakeClient((r) =>
+      r.path === '/api/late' ? late.promise : { status: 200 },
+    );
     await storeSession('access-1', 'refresh-1');
 
     const call = client.get('/api/late').catch((e: unknown) => e);
@@ -327,7 +312,7 @@ describe('a call refused with 401', () => {
 
   it('re-sends a 401 that arrives after the refresh has ended with the new token, refreshing once', async () => {
     const refreshed = deferred();
-    const http = fakeHttp(async (r) => {
+    const { client, http } = fakeClient(async (r) => {
       if (r.path === REFRESH_PATH) {
         refreshed.resolve();
         return { status: 200, data: { access_token: 'access-2', refresh_token: 'refresh-2' } };
@@ -337,8 +322,6 @@ describe('a call refused with 401', () => {
       if (r.path === '/api/b') await refreshed.promise.then(settle);
       return { status: 401 };
     });
-    const client = createApiClient(BASE);
-    client.defaults.adapter = http.adapter;
     await storeSession('access-1', 'refresh-1');
 
     const answers = await Promise.all(['/api/a', '/api/b'].map((p) => client.get(p)));
@@ -378,10 +361,7 @@ describe('an answer body', () => {
   const CUT_OFF = '{"data": [{"id": "mt-cm-01';
 
   function clientAnswering(raw: unknown, status = 200) {
-    const http = fakeHttp(() => ({ status, data: raw }));
-    const client = createApiClient(BASE);
-    client.defaults.adapter = http.adapter;
-    return client;
+    return fakeClient(() => ({ status, data: raw })).client;
   }
 
   it.each<[string, string, unknown]>([

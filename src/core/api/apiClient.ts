@@ -11,9 +11,9 @@ import {
   setStoredAccessToken,
   setStoredRefreshToken,
 } from '@/core/storage/authStorage';
+import { logFailure } from '@/core/logFailure';
 
 import { maskSensitiveData, useApiLogStore } from './apiLogStore';
-import { errorForLog } from './errorForLog';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -184,7 +184,7 @@ export function createApiClient(baseURL: string): AxiosInstance {
       const token = await getStoredAccessToken();
       if (token) config.headers.set('Authorization', `Bearer ${token}`);
     } catch (error) {
-      console.warn('[apiClient] Error attaching token to request:', errorForLog(error));
+      logFailure('[apiClient] Error attaching token to request:', error);
     }
 
     const method = methodOf(config);
@@ -233,16 +233,19 @@ export function createApiClient(baseURL: string): AxiosInstance {
   }
 
   /** The console line and the call-log entry of a failed attempt. */
-  function logFailure(error: AxiosError): number {
+  function recordFailedCall(error: AxiosError): number {
     const config = error.config;
     const status = error.response?.status ?? 0;
     const durationMs = durationOf(config);
     const responseData = error.response ? maskSensitiveData(error.response.data) : undefined;
+    // The call's own line prints the error's message and the masked answer, never the error.
+    /* eslint-disable failure-logs/text-only */
     console.error(
       `❌ [API ERR] [${status === 0 ? 'NET_ERR' : status}] [${methodOf(config)}] ${urlOf(config)} (${durationMs}ms)`,
       error.message,
       responseData,
     );
+    /* eslint-enable failure-logs/text-only */
     if (config?._requestId) {
       useApiLogStore
         .getState()
@@ -264,7 +267,7 @@ export function createApiClient(baseURL: string): AxiosInstance {
           response.request,
           response,
         );
-        logFailure(error);
+        recordFailedCall(error);
         throw error;
       }
       const durationMs = durationOf(config);
@@ -295,7 +298,7 @@ export function createApiClient(baseURL: string): AxiosInstance {
           error.request,
         );
       }
-      const status = logFailure(error);
+      const status = recordFailedCall(error);
 
       const url = config?.url ?? '';
       if (

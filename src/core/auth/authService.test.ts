@@ -1,7 +1,8 @@
-import { createApiClient, MISSING_ACCESS_TOKEN_MESSAGE, REFRESH_PATH } from '@/core/api/apiClient';
+import { MISSING_ACCESS_TOKEN_MESSAGE, REFRESH_PATH } from '@/core/api/apiClient';
 import * as storage from '@/core/storage/authStorage';
 import { SESSION_ENDED_MESSAGE } from '@/core/storage/session';
-import { deferred, fakeHttp, settle, type Reply, type SeenRequest } from '@/core/testing/fakeHttp';
+import { fakeClient } from '@/core/testing/fakeClient';
+import { deferred, settle, type Reply, type SeenRequest } from '@/core/testing/fakeHttp';
 
 import {
   AuthService,
@@ -21,9 +22,7 @@ const PROFILE: BackendUser = {
 };
 
 function service(route: (request: SeenRequest) => Reply | Promise<Reply>) {
-  const http = fakeHttp(route);
-  const client = createApiClient('http://backend.test');
-  client.defaults.adapter = http.adapter;
+  const { client, http } = fakeClient(route);
   return { auth: new AuthService(client, 'factory.example'), http };
 }
 

@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
 
 import { apiClient, MISSING_ACCESS_TOKEN_MESSAGE, tokenFrom } from '@/core/api/apiClient';
-import { errorForLog } from '@/core/api/errorForLog';
 import { FALLBACK_EMAIL_DOMAIN } from '@/core/config';
 import { asRecord, firstText, idOf, nonEmptyText, textOf } from '@/core/json';
+import { logFailure } from '@/core/logFailure';
 import {
   assertSessionGeneration,
   beginSession,
@@ -118,7 +118,7 @@ export class AuthService {
     try {
       await this.http.post('/api/auth/logout', undefined, { tolerateUnparsedBody: true });
     } catch (error) {
-      console.warn('[AuthService] Logout API request warning:', errorForLog(error));
+      logFailure('[AuthService] Logout API request warning:', error);
     }
     await clearAllAuthData();
   }

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { errorForLog } from '@/core/api/errorForLog';
+import { logFailure } from '@/core/logFailure';
 import {
   clearAllAuthData,
   getStoredAccessToken,
@@ -61,7 +61,7 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
     try {
       await authService.logout();
     } catch (error) {
-      console.warn('[authStore] Logout warning:', errorForLog(error));
+      logFailure('[authStore] Logout warning:', error);
     }
     await clearAllAuthData();
     set(signedOut);
@@ -88,7 +88,7 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
           set({ user, tokens, isAuthenticated: user != null, ...done });
           return;
         } catch (error) {
-          console.warn('[authStore] Profile fetch fallback:', errorForLog(error));
+          logFailure('[authStore] Profile fetch fallback:', error);
         }
       }
 
@@ -99,13 +99,13 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
           set({ user, tokens, isAuthenticated: true, ...done });
           return;
         } catch (error) {
-          console.warn('[authStore] Silent refresh failed during checkAuth:', errorForLog(error));
+          logFailure('[authStore] Silent refresh failed during checkAuth:', error);
         }
       }
 
       set(signedOut);
     } catch (error) {
-      console.error('[authStore] checkAuth error:', errorForLog(error));
+      logFailure('[authStore] checkAuth error:', error, 'error');
       set(signedOut);
     } finally {
       checkRunning = false;

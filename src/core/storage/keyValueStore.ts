@@ -1,5 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { logFailure } from '@/core/logFailure';
+
 import { storageWarnings, type AuthStorage } from './types';
 
 // The device's secure store. A failure never reaches the caller: reads answer "nothing
@@ -9,7 +11,7 @@ export const authStorage = {
     try {
       return await SecureStore.getItemAsync(key);
     } catch (error) {
-      console.warn(storageWarnings.read(key), error);
+      logFailure(storageWarnings.read(key), error);
       return null;
     }
   },
@@ -18,14 +20,14 @@ export const authStorage = {
       // The secure store itself refuses a value that is not text.
       await SecureStore.setItemAsync(key, value);
     } catch (error) {
-      console.warn(storageWarnings.write(key), error);
+      logFailure(storageWarnings.write(key), error);
     }
   },
   async removeItem(key) {
     try {
       await SecureStore.deleteItemAsync(key);
     } catch (error) {
-      console.warn(storageWarnings.remove(key), error);
+      logFailure(storageWarnings.remove(key), error);
     }
   },
 } satisfies AuthStorage;

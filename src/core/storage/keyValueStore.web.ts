@@ -1,3 +1,5 @@
+import { logFailure } from '@/core/logFailure';
+
 import { storageWarnings, type AuthStorage } from './types';
 
 // Browsers have no secure store: the session lives in the tab's sessionStorage under the
@@ -12,7 +14,7 @@ export const authStorage = {
     try {
       return tabStorage().getItem(key);
     } catch (error) {
-      console.warn(storageWarnings.read(key), error);
+      logFailure(storageWarnings.read(key), error);
       return null;
     }
   },
@@ -25,14 +27,14 @@ export const authStorage = {
       }
       tabStorage().setItem(key, value);
     } catch (error) {
-      console.warn(storageWarnings.write(key), error);
+      logFailure(storageWarnings.write(key), error);
     }
   },
   async removeItem(key) {
     try {
       tabStorage().removeItem(key);
     } catch (error) {
-      console.warn(storageWarnings.remove(key), error);
+      logFailure(storageWarnings.remove(key), error);
     }
   },
 } satisfies AuthStorage;

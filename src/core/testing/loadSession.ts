@@ -1,7 +1,8 @@
 // Fresh copies of the session modules (store, auth service, HTTP client, storage) for one
 // test, with the client's transport replaced by a scripted one. The singletons keep state
 // between calls (profile cache, initialised store), so every test starts from new ones.
-import { fakeHttp, type Route } from './fakeHttp';
+import { fakeClient } from './fakeClient';
+import type { Route } from './fakeHttp';
 
 type Modules = {
   store: typeof import('@/core/auth/authStore');
@@ -22,8 +23,7 @@ export function loadSession(route: Route) {
       storage: jest.requireActual('@/core/storage/authStorage'),
     };
   });
-  const http = fakeHttp(route);
-  modules.client.apiClient.defaults.adapter = http.adapter;
+  const { http } = fakeClient(route, modules.client.apiClient);
   return {
     useAuthStore: modules.store.useAuthStore,
     authService: modules.service.authService,

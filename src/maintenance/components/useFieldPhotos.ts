@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { errorForLog } from '@/core/api/errorForLog';
+import { logFailure } from '@/core/logFailure';
 import { showToast } from '@/core/toast';
 
 import { maintenanceService, randomBase36 } from '../maintenanceService';
@@ -97,7 +97,7 @@ export function useFieldPhotos({ photos, onChange, maxPhotos, readOnly }: FieldP
             }),
           );
         } catch (error) {
-          console.warn('[FieldPhotoSection] Upload image failed:', errorForLog(error));
+          logFailure('[FieldPhotoSection] Upload image failed:', error);
           commit((list) => withoutPhoto(list, photo.id));
           showToast({
             type: 'error',
@@ -120,7 +120,7 @@ export function useFieldPhotos({ photos, onChange, maxPhotos, readOnly }: FieldP
       const assets = await obtain(room);
       if (assets && assets.length > 0) await uploadBatch(assets, room);
     } catch (error) {
-      console.warn(warning, errorForLog(error));
+      logFailure(warning, error);
     } finally {
       actionRunning.current = false;
     }
@@ -183,7 +183,7 @@ export function useFieldPhotos({ photos, onChange, maxPhotos, readOnly }: FieldP
         text2: deletedOnServer ? 'Ảnh hiện trường đã được xóa khỏi máy chủ.' : undefined,
       });
     } catch (error) {
-      console.warn('[FieldPhotoSection] Delete image error:', errorForLog(error));
+      logFailure('[FieldPhotoSection] Delete image error:', error);
       showToast({
         type: 'error',
         text1: 'Không thể xóa ảnh',

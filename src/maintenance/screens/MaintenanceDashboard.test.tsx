@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { deferred } from '@/core/testing/fakeHttp';
 import { DateRangePicker, type DateRange } from '@/ui/kit';
+import { mockNavigation } from '@/ui/testing/routerMock';
 
 import { initialMaintenanceOrderState, useMaintenanceOrderStore } from '../maintenanceOrderStore';
 import { emptyStageCountMap } from '../bodyReaders';
@@ -19,8 +20,7 @@ import type {
 import * as rules from './dashboard/dashboardRules';
 import { MaintenanceDashboard } from './MaintenanceDashboard';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
 
 const NOW = new Date(2026, 6, 15, 9, 30);
 const JULY: TimeRangeParams = {
@@ -194,10 +194,10 @@ describe('MaintenanceDashboard', () => {
     fireEvent.press(screen.getByTestId(`dashboard-tab-${tab}`));
     await flush();
     fireEvent.press(screen.getByTestId('dashboard-card-2'));
-    expect(mockRouter.push).toHaveBeenCalledWith(orderListHref(params));
+    expect(mockNavigation.router.push).toHaveBeenCalledWith(orderListHref(params));
     // A card without a stage passes none, even on the breakdown tab.
     fireEvent.press(screen.getByTestId('dashboard-card-0'));
-    expect(mockRouter.push).toHaveBeenLastCalledWith(
+    expect(mockNavigation.router.push).toHaveBeenLastCalledWith(
       orderListHref({ ...params, maintenance_stage_id: undefined }),
     );
   });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18n from 'i18next';
 
+import { mockNavigation } from '@/ui/testing/routerMock';
 import { colors } from '@/ui/theme';
 
 import { useMaintenanceOrderStore } from '../maintenanceOrderStore';
@@ -9,22 +10,8 @@ import { orderFixture } from '../testing/orderFixture';
 import type { MaintenanceOrder } from '../types';
 import { launcherCounts, MaintenanceLauncher } from './MaintenanceLauncher';
 
-const mockRouter = { push: jest.fn(), back: jest.fn() };
-// Focus as the router reports it: each time `mockFocus` is called, while the screen is shown.
-const mockFocus = { listeners: new Set<() => void>() };
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useRouter: () => mockRouter,
-    useFocusEffect: (effect: () => void) =>
-      useEffect(() => {
-        effect();
-        mockFocus.listeners.add(effect);
-        return () => void mockFocus.listeners.delete(effect);
-      }, [effect]),
-  };
-});
-const focusAgain = () => act(() => mockFocus.listeners.forEach((effect) => effect()));
+jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
+const focusAgain = () => act(() => mockNavigation.refocus());
 
 const order = (type: MaintenanceOrder['type'], status: MaintenanceOrder['status']) =>
   orderFixture({ id: `${type}-${status}-${Math.random()}`, type, status });
@@ -127,8 +114,8 @@ describe('MaintenanceLauncher', () => {
   ])('the %s card pushes %s; the header goes back', (id, pathname) => {
     render(<MaintenanceLauncher />);
     fireEvent.press(screen.getByTestId(`maintenance-launcher-${id}`));
-    expect(mockRouter.push).toHaveBeenCalledWith({ pathname, params: {} });
+    expect(mockNavigation.router.push).toHaveBeenCalledWith({ pathname, params: {} });
     fireEvent.press(screen.getByTestId('header-back'));
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.router.back).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,18 +3,14 @@ import * as Haptics from 'expo-haptics';
 
 import { showToast } from '@/core/toast';
 import { showDialog, type DialogOptions } from '@/ui/dialog';
+import { mockNavigation } from '@/ui/testing/routerMock';
 
 import { initialMaintenanceOrderState, useMaintenanceOrderStore } from '../maintenanceOrderStore';
 import { cmHomeHref, orderDetailHref, repairRequestHref } from '../routes';
 import { orderFixture } from '../testing/orderFixture';
 import { QRScannerScreen } from './QRScannerScreen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), dismissTo: jest.fn() };
-let mockParams: Record<string, string | string[] | undefined> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/ui/dialog', () => {
   const showDialog = jest.fn();
@@ -35,8 +31,8 @@ const AM_ORDER = orderFixture({
   equipmentCode: 'MMTB01',
 });
 
-async function openScanner(params: typeof mockParams) {
-  mockParams = params;
+async function openScanner(params: typeof mockNavigation.params) {
+  mockNavigation.params = params;
   render(<QRScannerScreen />);
   await screen.findByTestId(permission.granted ? 'scanner-camera' : 'scanner-permission');
 }
@@ -77,7 +73,7 @@ describe('QRScannerScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Cấp quyền truy cập')));
     expect(screen.getByTestId('scanner-permission')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Quay lại'));
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.router.back).toHaveBeenCalledTimes(1);
   });
 
   it('handles the first of two readings in one tick: one haptic, one toast, one replace', async () => {
@@ -87,11 +83,11 @@ describe('QRScannerScreen', () => {
     expect(haptic).toHaveBeenCalledTimes(1);
     expect(haptic).toHaveBeenCalledWith(Haptics.NotificationFeedbackType.Success);
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(mockRouter.replace.mock.calls).toEqual([[orderDetailHref('o-am1')]]);
+    expect(mockNavigation.router.replace.mock.calls).toEqual([[orderDetailHref('o-am1')]]);
     // Navigated: the lock is never released and the camera reports nothing more.
     await advance(10_000);
     expect(screen.getByTestId('scanner-camera').props.onBarcodeScanned).toBeUndefined();
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(mockNavigation.router.push).not.toHaveBeenCalled();
   });
 
   it('takes codes again 3000 ms after a miss, not before', async () => {
@@ -104,7 +100,7 @@ describe('QRScannerScreen', () => {
     await advance(1);
     read('MMTB01');
     expect(haptic).toHaveBeenCalledTimes(2);
-    expect(mockRouter.replace).toHaveBeenCalledWith(orderDetailHref('o-am1'));
+    expect(mockNavigation.router.replace).toHaveBeenCalledWith(orderDetailHref('o-am1'));
   });
 
   it('holds the lock while a dialog is open; "Quét lại" re-arms after 1000 ms', async () => {
@@ -129,7 +125,9 @@ describe('QRScannerScreen', () => {
     expect(dialog).toHaveBeenCalledTimes(2);
 
     await press('Lọc tìm trong danh sách');
-    expect(mockRouter.replace.mock.calls).toEqual([[cmHomeHref({ scannedCode: 'ABC' })]]);
+    expect(mockNavigation.router.replace.mock.calls).toEqual([
+      [cmHomeHref({ scannedCode: 'ABC' })],
+    ]);
     await advance(5000);
     read('ABC');
     expect(dialog).toHaveBeenCalledTimes(2);
@@ -149,17 +147,17 @@ describe('QRScannerScreen', () => {
       text1: 'Đã tìm thấy Lệnh bảo trì',
       text2: 'Điều hướng đến lệnh AM-0001',
     });
-    expect(mockRouter.replace).toHaveBeenCalledWith(orderDetailHref('o-am1'));
+    expect(mockNavigation.router.replace).toHaveBeenCalledWith(orderDetailHref('o-am1'));
     expect(field.props.value).toBe('  MMTB01 ');
   });
 
   it('hands a code to the form that opened it, going back to that form', async () => {
     await openScanner({ mode: 'REPAIR_REQUEST' });
     read('EQ-050');
-    expect(mockRouter.dismissTo.mock.calls).toEqual([
+    expect(mockNavigation.router.dismissTo.mock.calls).toEqual([
       [repairRequestHref({ prefilledEquipmentCode: 'EQ-050' })],
     ]);
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(mockNavigation.router.replace).not.toHaveBeenCalled();
   });
 
   it('reads the orders the store holds when the code arrives', async () => {
@@ -167,6 +165,6 @@ describe('QRScannerScreen', () => {
     await openScanner({ mode: 'AM' });
     act(() => useMaintenanceOrderStore.setState({ orders: [AM_ORDER] }));
     read('MMTB01');
-    expect(mockRouter.replace).toHaveBeenCalledWith(orderDetailHref('o-am1'));
+    expect(mockNavigation.router.replace).toHaveBeenCalledWith(orderDetailHref('o-am1'));
   });
 });

@@ -4,6 +4,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { useAuthStore } from '@/core/auth/authStore';
 import { deferred } from '@/core/testing/fakeHttp';
 import { showToast } from '@/core/toast';
+import { mockNavigation } from '@/ui/testing/routerMock';
 
 import { initialMaintenanceOrderState, useMaintenanceOrderStore } from '../maintenanceOrderStore';
 import { maintenanceService } from '../maintenanceService';
@@ -12,12 +13,7 @@ import { orderFixture } from '../testing/orderFixture';
 import type { FieldPhoto, MaintenanceAsset, MaintenanceOrder } from '../types';
 import { RepairRequestScreen } from './RepairRequestScreen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-let mockParams: Record<string, string | undefined> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 // The photo section is the caller's list and a change handler: a stand-in that hands the form
@@ -80,7 +76,6 @@ let consoleError: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockParams = {};
   mockPhotosToAdd = [];
   useAuthStore.setState({ user: null });
   addRepairRequest = jest.fn();
@@ -103,8 +98,8 @@ const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const searchCalls = () => getAssets.mock.calls.filter(([text]) => text !== undefined);
 
-async function openForm(params: typeof mockParams = {}) {
-  mockParams = params;
+async function openForm(params: typeof mockNavigation.params = {}) {
+  mockNavigation.params = params;
   const utils = render(<RepairRequestScreen />);
   await flush();
   return utils;
@@ -209,7 +204,7 @@ describe('RepairRequestScreen: machine search', () => {
     const { rerender } = await openForm();
     type('repair-symptom', 'Máy dừng đột ngột');
     const scanned = async (code: string) => {
-      mockParams = { prefilledEquipmentCode: code };
+      mockNavigation.params = { prefilledEquipmentCode: code };
       rerender(<RepairRequestScreen />);
       await flush();
     };
@@ -228,7 +223,9 @@ describe('RepairRequestScreen: machine search', () => {
   it('opens the scanner in its repair-request mode', async () => {
     await openForm();
     fireEvent.press(screen.getByTestId('repair-scan'));
-    expect(mockRouter.push).toHaveBeenCalledWith(scannerHref({ mode: 'REPAIR_REQUEST' }));
+    expect(mockNavigation.router.push).toHaveBeenCalledWith(
+      scannerHref({ mode: 'REPAIR_REQUEST' }),
+    );
   });
 });
 
@@ -288,7 +285,7 @@ describe('RepairRequestScreen: submitting', () => {
       text1: 'Đã tạo yêu cầu sửa chữa',
       text2: 'Yêu cầu sửa chữa cho thiết bị MMTB0818 đã được gửi thành công',
     });
-    expect(mockRouter.replace.mock.calls).toEqual([[orderDetailHref('mt-9')]]);
+    expect(mockNavigation.router.replace.mock.calls).toEqual([[orderDetailHref('mt-9')]]);
     expect(deleteFile).not.toHaveBeenCalled();
   });
 
@@ -297,7 +294,7 @@ describe('RepairRequestScreen: submitting', () => {
     await openForm();
     await fillForm();
     await act(async () => fireEvent.press(screen.getByTestId('repair-submit')));
-    expect(mockRouter.replace).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.router.replace).toHaveBeenCalledTimes(1);
     await act(async () => fireEvent.press(screen.getByTestId('repair-submit')));
     expect(addRepairRequest).toHaveBeenCalledTimes(1);
   });
@@ -310,8 +307,8 @@ describe('RepairRequestScreen: submitting', () => {
     fireEvent.press(screen.getByTestId('stub-add-photos'));
     await act(async () => fireEvent.press(screen.getByTestId('repair-submit')));
     expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'success' }));
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(mockNavigation.router.back).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.router.replace).not.toHaveBeenCalled();
     expect(deleteFile).not.toHaveBeenCalled();
   });
 
@@ -389,7 +386,7 @@ describe('RepairRequestScreen: submitting', () => {
     unmount();
     await act(async () => created.resolve(orderFixture({ id: 'mt-9' })));
     expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'success' }));
-    expect(mockRouter.replace).not.toHaveBeenCalled();
-    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(mockNavigation.router.replace).not.toHaveBeenCalled();
+    expect(mockNavigation.router.back).not.toHaveBeenCalled();
   });
 });

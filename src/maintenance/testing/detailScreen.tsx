@@ -1,6 +1,6 @@
 // The order detail screen under test: its service calls answered by promises the test settles,
-// its toasts and dialogs recorded. The test file mocks `expo-router` (params and back) and
-// `@/core/toast` itself, since jest hoists mocks per file.
+// its toasts and dialogs recorded. The test file mocks `expo-router` (with the shared router
+// stand-in) and `@/core/toast` itself, since jest hoists mocks per file.
 import { act, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 

@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logFailure } from '@/core/logFailure';
 import { showToast } from '@/core/toast';
 
 /** The kind of detail block that was copied; the mark is not tied to one entry. */
@@ -34,7 +35,7 @@ export function useCopiedMark() {
         throw new Error('The clipboard refused the text');
       }
     } catch (error) {
-      console.warn('[ApiLogger] Copy failed:', error);
+      logFailure('[ApiLogger] Copy failed:', error);
       return;
     }
     if (!mounted.current) return;

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 import * as Haptics from 'expo-haptics';
 import { Animated } from 'react-native';
+
+import { consoleText } from '@/core/testing/fakeHttp';
 
 import { rearmAfter, ScannerCameraFrame, STAY_LOCKED, type ScanHandler, type ScanOutcome } from '.';
 import { FAILED_HANDLER_REARM_MS } from './useScanLock';
@@ -175,6 +178,25 @@ describe('ScannerCameraFrame: taking codes', () => {
         expect(busy()).toBe(false);
       }
       expect(warn).toHaveBeenCalledTimes(2);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('warns of a handler that failed on a backend call without its bearer header', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const refused = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', {
+        headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }),
+        url: '/api/asset',
+      });
+      await renderFrame(() => Promise.reject(refused));
+      await act(async () => readingHandler()?.({ type: 'qr', data: 'A' }));
+      expect(warn).toHaveBeenCalledWith(
+        '[ScannerCameraFrame] Code handler failed:',
+        expect.objectContaining({ status: 0, url: '/api/asset' }),
+      );
+      expect(consoleText(warn)).not.toContain('secret-token');
     } finally {
       warn.mockRestore();
     }

@@ -1,6 +1,8 @@
 import * as Haptics from 'expo-haptics';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logFailure } from '@/core/logFailure';
+
 import type { ScanHandler, ScanOutcome, ScanSource } from './types';
 
 /** The pause after a handler that failed, before codes are taken again. */
@@ -53,7 +55,7 @@ export function useScanLock(onCode: ScanHandler) {
 
   const fail = useCallback(
     (error: unknown) => {
-      console.warn('[ScannerCameraFrame] Code handler failed:', error);
+      logFailure('[ScannerCameraFrame] Code handler failed:', error);
       rearm(FAILED_HANDLER_REARM_MS);
     },
     [rearm],

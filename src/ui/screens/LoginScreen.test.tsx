@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { useAuthStore } from '@/core/auth/authStore';
 import { showToast } from '@/core/toast';
+import { mockNavigation } from '@/ui/testing/routerMock';
 
 import { LoginScreen } from './LoginScreen';
 
-const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace }) }));
+jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 const login = jest.fn();
@@ -54,7 +54,9 @@ describe('LoginScreen', () => {
     fireEvent.changeText(f.username, '  tech01 ');
     fireEvent.changeText(f.password, '  ');
     f.submit();
-    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/(main)/(tabs)'));
+    await waitFor(() =>
+      expect(mockNavigation.router.replace).toHaveBeenCalledWith('/(main)/(tabs)'),
+    );
     expect(login).toHaveBeenCalledWith('tech01', '  ');
     expect(showToast).toHaveBeenCalledWith({
       type: 'success',
@@ -87,7 +89,7 @@ describe('LoginScreen', () => {
         text2,
       }),
     );
-    expect(mockReplace).not.toHaveBeenCalled();
+    expect(mockNavigation.router.replace).not.toHaveBeenCalled();
     expect(f.username.props.value).toBe('tech01');
     expect(f.password.props.value).toBe('wrong');
   });

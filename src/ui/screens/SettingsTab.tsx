@@ -3,9 +3,9 @@ import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { errorForLog } from '@/core/api/errorForLog';
 import { useAuth } from '@/core/auth/authStore';
 import { nextLanguage } from '@/core/i18n';
+import { logFailure } from '@/core/logFailure';
 import { Button, Card, Header } from '@/ui/kit';
 import { ScreenWrapper } from '@/ui/layout';
 import { colors, spacing, typography } from '@/ui/theme';
@@ -27,7 +27,7 @@ export function SettingsTab() {
       await logout();
       router.replace('/(auth)/login');
     } catch (error) {
-      console.error('Logout error:', errorForLog(error));
+      logFailure('Logout error:', error, 'error');
     }
   };
 

@@ -5,14 +5,13 @@ import i18n from 'i18next';
 import { useAuthStore } from '@/core/auth/authStore';
 import type { User } from '@/core/auth/types';
 import { consoleText } from '@/core/testing/fakeHttp';
+import { mockNavigation } from '@/ui/testing/routerMock';
 
 import { ModuleLauncherHub } from './ModuleLauncherHub';
 import { NotificationsTab } from './NotificationsTab';
 import { SettingsTab } from './SettingsTab';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn() };
-const mockTabs = { navigate: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useNavigation: () => mockTabs }));
+jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
 
 const USER: User = {
   id: '7',
@@ -32,8 +31,8 @@ describe('ModuleLauncherHub', () => {
   it.each(['maintenance', 'warehouse'])('a press on %p focuses its tab', (id) => {
     render(<ModuleLauncherHub />);
     fireEvent.press(screen.getByTestId(`module-tile-${id}`));
-    expect(mockTabs.navigate.mock.calls).toEqual([[id]]);
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(mockNavigation.tabs.navigate.mock.calls).toEqual([[id]]);
+    expect(mockNavigation.router.push).not.toHaveBeenCalled();
   });
 
   it.each(['production', 'quality'])('%p is coming soon and does nothing', (id) => {
@@ -42,8 +41,8 @@ describe('ModuleLauncherHub', () => {
     expect(tile.props.accessibilityState).toMatchObject({ disabled: true });
     expect(tile.props.accessibilityHint).toBe('Sắp ra mắt');
     fireEvent.press(tile);
-    expect(mockTabs.navigate).not.toHaveBeenCalled();
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(mockNavigation.tabs.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.router.push).not.toHaveBeenCalled();
   });
 
   it('follows a language switch at once; the fixed values stay', async () => {
@@ -100,9 +99,9 @@ describe('SettingsTab', () => {
     renderSettings(USER);
     fireEvent.press(screen.getByText('Đăng xuất'));
     expect(logout).toHaveBeenCalledTimes(1);
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(mockNavigation.router.replace).not.toHaveBeenCalled();
     await act(async () => finish());
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/login');
+    expect(mockNavigation.router.replace).toHaveBeenCalledWith('/(auth)/login');
   });
 
   it('logs a failing sign-out masked and stays', async () => {
@@ -122,7 +121,7 @@ describe('SettingsTab', () => {
       ),
     );
     expect(consoleText(consoleError)).not.toContain('secret-token-1');
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(mockNavigation.router.replace).not.toHaveBeenCalled();
     consoleError.mockRestore();
   });
 });

@@ -1,24 +1,18 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { ActivityIndicator } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import { useAuthStore } from '@/core/auth/authStore';
 import * as storage from '@/core/storage/authStorage';
-import { fakeHttp } from '@/core/testing/fakeHttp';
+import { fakeClient } from '@/core/testing/fakeClient';
+import { CHILD_ROUTES_TEXT, mockNavigation } from '@/ui/testing/routerMock';
 import { colors } from '@/ui/theme';
 
 import { MainLayout } from './MainLayout';
 
-jest.mock('expo-router', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return {
-    Stack: () => <MockText>child routes</MockText>,
-    router: { replace: jest.fn() },
-  };
-});
+jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
 
-const replace = jest.mocked(router.replace);
+const { replace } = mockNavigation.router;
 const USER = {
   id: 'u-1',
   username: 'an',
@@ -30,7 +24,6 @@ const USER = {
 
 beforeEach(() => {
   useAuthStore.setState(useAuthStore.getInitialState(), true);
-  replace.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -48,7 +41,7 @@ describe('MainLayout', () => {
     render(<MainLayout />);
 
     expect(screen.queryByTestId('main-guard-spinner') !== null).toBe(shows === 'spinner');
-    expect(screen.queryByText('child routes') !== null).toBe(shows === 'children');
+    expect(screen.queryByText(CHILD_ROUTES_TEXT) !== null).toBe(shows === 'children');
     expect(checkAuth).toHaveBeenCalledTimes(checks ? 1 : 0);
     expect(replace.mock.calls).toEqual(shows === 'nothing' ? [['/(auth)/login']] : []);
   });
@@ -66,7 +59,7 @@ describe('MainLayout', () => {
       color: colors.primaryContainer,
     });
 
-    expect(await screen.findByText('child routes')).toBeTruthy();
+    expect(await screen.findByText(CHILD_ROUTES_TEXT)).toBeTruthy();
     expect(useAuthStore.getState().user).toEqual(USER);
     expect(replace).not.toHaveBeenCalled();
   });
@@ -80,11 +73,10 @@ describe('MainLayout', () => {
   });
 
   it('swaps the child routes for the spinner during sign-out, then leaves', async () => {
-    const http = fakeHttp(() => ({ status: 200, data: {} }));
-    apiClient.defaults.adapter = http.adapter;
+    fakeClient(() => ({ status: 200, data: {} }), apiClient);
     useAuthStore.setState({ isInitialized: true, isAuthenticated: true, user: USER });
     render(<MainLayout />);
-    expect(screen.getByText('child routes')).toBeTruthy();
+    expect(screen.getByText(CHILD_ROUTES_TEXT)).toBeTruthy();
 
     let done!: Promise<void>;
     act(() => {
@@ -93,7 +85,7 @@ describe('MainLayout', () => {
     expect(screen.getByTestId('main-guard-spinner')).toBeTruthy();
     await act(() => done);
 
-    expect(screen.queryByText('child routes')).toBeNull();
+    expect(screen.queryByText(CHILD_ROUTES_TEXT)).toBeNull();
     expect(replace.mock.calls).toEqual([['/(auth)/login']]);
   });
 });

@@ -3,13 +3,12 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { Animated } from 'react-native';
 
+import { CHILD_ROUTES_TEXT } from '@/ui/testing/routerMock';
+
 import { OVERLAY_DELAY_MS, OVERLAY_FADE_MS, RootLayout } from './RootLayout';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
-jest.mock('expo-router', () => {
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Stack: () => <MockText>route stack</MockText> };
-});
+jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
 
 const mockUseFonts = useFonts as jest.MockedFunction<typeof useFonts>;
 
@@ -26,7 +25,7 @@ describe('start-up', () => {
     mockUseFonts.mockReturnValue([false, null]);
     render(<RootLayout />);
     expect(screen.getByTestId('startup-logo')).toBeTruthy();
-    expect(screen.queryByText('route stack')).toBeNull();
+    expect(screen.queryByText(CHILD_ROUTES_TEXT)).toBeNull();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
   });
 
@@ -39,7 +38,7 @@ describe('start-up', () => {
     render(<RootLayout />);
 
     // The routes are mounted under the overlay at once, and the native splash is told to go.
-    expect(screen.getByText('route stack')).toBeTruthy();
+    expect(screen.getByText(CHILD_ROUTES_TEXT)).toBeTruthy();
     expect(screen.getByTestId('startup-overlay').props.pointerEvents).toBe('none');
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
 
@@ -52,7 +51,7 @@ describe('start-up', () => {
     );
     act(() => jest.advanceTimersByTime(OVERLAY_FADE_MS + 50));
     expect(screen.queryByTestId('startup-overlay')).toBeNull();
-    expect(screen.getByText('route stack')).toBeTruthy();
+    expect(screen.getByText(CHILD_ROUTES_TEXT)).toBeTruthy();
   });
 
   it('starts no fade when taken down before the timer fires', () => {
@@ -70,6 +69,6 @@ describe('start-up', () => {
     mockUseFonts.mockReturnValue([true, null]);
     render(<RootLayout />);
     act(() => jest.advanceTimersByTime(OVERLAY_DELAY_MS + OVERLAY_FADE_MS + 50));
-    expect(screen.getByText('route stack')).toBeTruthy();
+    expect(screen.getByText(CHILD_ROUTES_TEXT)).toBeTruthy();
   });
 });

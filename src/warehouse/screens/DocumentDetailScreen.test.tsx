@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
 import { PRESS_QUIET_MS } from '@/ui/kit';
+import { mockNavigation } from '@/ui/testing/routerMock';
 import { colors } from '@/ui/theme';
 
 import {
@@ -15,16 +16,7 @@ import type { ReceiptStatus } from '../types';
 import { initialWarehouseState, useWarehouseStore } from '../warehouseStore';
 import { InboundDetailScreen, OutboundDetailScreen } from './DocumentDetailScreen';
 
-const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn() };
-let mockParams: Record<string, string | string[]> = {};
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useRouter: () => mockRouter,
-    useLocalSearchParams: () => mockParams,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
 
 const NOW = new Date('2026-07-15T03:00:00Z');
 const INVENTORY = [
@@ -45,7 +37,7 @@ afterEach(() => {
 
 function openReceipt(fields: Parameters<typeof receipt>[1] = {}, id = 'IN-1') {
   useWarehouseStore.setState({ inboundReceipts: [receipt('IN-1', fields)] });
-  mockParams = { id };
+  mockNavigation.params = { id };
   return render(<InboundDetailScreen />);
 }
 const stored = () => useWarehouseStore.getState().inboundReceipts[0];
@@ -73,7 +65,7 @@ describe('document detail: finding the document', () => {
 
   it('takes the first id of a repeated parameter', () => {
     useWarehouseStore.setState({ inboundReceipts: [receipt('IN-1')] });
-    mockParams = { id: ['IN-1', 'IN-2'] };
+    mockNavigation.params = { id: ['IN-1', 'IN-2'] };
     render(<InboundDetailScreen />);
     expect(screen.getByTestId('document-code')).toHaveTextContent('IN-1');
   });
@@ -270,7 +262,7 @@ describe('outbound detail', () => {
         }),
       ],
     });
-    mockParams = { id: 'OUT-3' };
+    mockNavigation.params = { id: 'OUT-3' };
     render(<OutboundDetailScreen />);
     expect(screen.getByText('Chi tiết phiếu xuất')).toBeTruthy();
     expect(screen.getByText('Tiến độ lấy hàng')).toBeTruthy();
@@ -288,7 +280,7 @@ describe('outbound detail', () => {
   });
 
   it('says so when no order has the id', () => {
-    mockParams = { id: 'OUT-404' };
+    mockNavigation.params = { id: 'OUT-404' };
     render(<OutboundDetailScreen />);
     expect(screen.getByText('Không tìm thấy phiếu xuất kho.')).toBeTruthy();
   });

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PRESS_QUIET_MS } from '@/ui/kit';
+import { mockNavigation } from '@/ui/testing/routerMock';
 
 import { inventoryItemFixture as item } from '../testing/fixtures';
 import { initialWarehouseState, useWarehouseStore } from '../warehouseStore';
 import { CreateInboundReceiptScreen, CreateOutboundOrderScreen } from './DocumentFormScreen';
 
-const mockRouter = { push: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
 
 const INVENTORY = [
   item('A', { name: 'Vòng bi cầu 6205', unit: 'Con' }),
@@ -105,7 +105,7 @@ describe('entry form', () => {
       expect(value('form-party')).toBe('  Công ty TNHH Minh Phát ');
       pick(['A']);
       press(button);
-      expect(mockRouter.back).toHaveBeenCalledTimes(1);
+      expect(mockNavigation.router.back).toHaveBeenCalledTimes(1);
       const after = useWarehouseStore.getState();
       expect([after.inboundReceipts, after.outboundOrders]).toEqual([
         before.inboundReceipts,

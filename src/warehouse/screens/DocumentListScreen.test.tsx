@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { PRESS_QUIET_MS } from '@/ui/kit';
+import { mockNavigation } from '@/ui/testing/routerMock';
 import { colors } from '@/ui/theme';
 
 import {
@@ -12,14 +13,7 @@ import {
 import { initialWarehouseState, useWarehouseStore } from '../warehouseStore';
 import { InboundListScreen, OutboundListScreen } from './DocumentListScreen';
 
-const mockRouter = { push: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useRouter: () => mockRouter,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
 
 // 10:00 in Hanoi on the 15th.
 const NOW = new Date('2026-07-15T03:00:00Z');
@@ -162,14 +156,14 @@ describe('inbound list', () => {
   it('opens a document by its id, the form and the scanner in inbound mode', () => {
     render(<InboundListScreen />);
     press('document-card-IN-202607-003');
-    expect(mockRouter.push).toHaveBeenLastCalledWith({
+    expect(mockNavigation.router.push).toHaveBeenLastCalledWith({
       pathname: '/warehouse/inbound/[id]',
       params: { id: 'IN-202607-003' },
     });
     press('document-add');
-    expect(mockRouter.push).toHaveBeenLastCalledWith('/warehouse/inbound/create');
+    expect(mockNavigation.router.push).toHaveBeenLastCalledWith('/warehouse/inbound/create');
     press('document-scan');
-    expect(mockRouter.push).toHaveBeenLastCalledWith({
+    expect(mockNavigation.router.push).toHaveBeenLastCalledWith({
       pathname: '/warehouse/scan',
       params: { mode: 'INBOUND' },
     });
@@ -192,11 +186,11 @@ describe('outbound list', () => {
     search('zzz');
     expect(screen.getByText('Không tìm thấy phiếu xuất kho nào.')).toBeTruthy();
     press('document-scan');
-    expect(mockRouter.push).toHaveBeenLastCalledWith({
+    expect(mockNavigation.router.push).toHaveBeenLastCalledWith({
       pathname: '/warehouse/scan',
       params: { mode: 'OUTBOUND' },
     });
     press('document-add');
-    expect(mockRouter.push).toHaveBeenLastCalledWith('/warehouse/outbound/create');
+    expect(mockNavigation.router.push).toHaveBeenLastCalledWith('/warehouse/outbound/create');
   });
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SHEET_GONE_MS } from '@/ui/kit';
+import { mockNavigation } from '@/ui/testing/routerMock';
 import { colors } from '@/ui/theme';
 
 import { itemHistory } from '../inventoryHistory';
@@ -9,11 +10,7 @@ import { inventoryItemFixture as item, transactionFixture as tx } from '../testi
 import { initialWarehouseState, useWarehouseStore } from '../warehouseStore';
 import { InventoryDetailScreen } from './InventoryDetailScreen';
 
-let mockParams: { id?: string | string[] } = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ back: jest.fn() }),
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
 
 const ITEM = item('VTKT010001', {
   name: 'Vòng bi cầu 6205',
@@ -33,7 +30,7 @@ const MOVES = [
 ];
 
 function renderDetail(id: string | string[], transactions = MOVES) {
-  mockParams = { id };
+  mockNavigation.params = { id };
   useWarehouseStore.setState({
     ...initialWarehouseState(),
     inventory: [ITEM, item('VTKT010002')],

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { mockNavigation } from '@/ui/testing/routerMock';
 import { colors, fontFamily } from '@/ui/theme';
 
 import { inventoryItemFixture as item } from '../testing/fixtures';
 import { initialWarehouseState, useWarehouseStore } from '../warehouseStore';
 import { InventoryListScreen } from './InventoryListScreen';
 
-const mockRouter = { push: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
 
 const ITEMS = [
   item('VTKT010001', { name: 'Vòng bi cầu 6205', quantity: 2, minQuantity: 2 }),
@@ -25,10 +25,13 @@ const shownIds = () =>
 let initializeData: jest.Mock;
 
 beforeEach(() => {
+  // The list batches its redraws on a timer; a real one could fire after the test's last act().
+  jest.useFakeTimers();
   jest.clearAllMocks();
   initializeData = jest.fn(async () => {});
   useWarehouseStore.setState({ ...initialWarehouseState(), inventory: ITEMS, initializeData });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('inventory list', () => {
   it('lists the store in its order, with stock and threshold in plain figures', () => {
@@ -93,11 +96,11 @@ describe('inventory list', () => {
   it('opens an item by its id as a route parameter, and the scanner without a mode', () => {
     render(<InventoryListScreen />);
     fireEvent.press(screen.getByTestId('inventory-card-X/1#2'));
-    expect(mockRouter.push).toHaveBeenLastCalledWith({
+    expect(mockNavigation.router.push).toHaveBeenLastCalledWith({
       pathname: '/warehouse/inventory/[id]',
       params: { id: 'X/1#2' },
     });
     fireEvent.press(screen.getByTestId('inventory-scan'));
-    expect(mockRouter.push).toHaveBeenLastCalledWith('/warehouse/scan');
+    expect(mockNavigation.router.push).toHaveBeenLastCalledWith('/warehouse/scan');
   });
 });

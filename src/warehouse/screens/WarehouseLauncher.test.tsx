@@ -1,21 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { mockNavigation } from '@/ui/testing/routerMock';
+
 import { initialWarehouseState, useWarehouseStore } from '../warehouseStore';
 import { WarehouseLauncher } from './WarehouseLauncher';
 
-const mockRouter = { push: jest.fn(), back: jest.fn() };
-let mockFocus: () => void = () => {};
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useRouter: () => mockRouter,
-    // Runs on mount, like a first focus; the test calls it again for a later one.
-    useFocusEffect: (effect: () => void) => {
-      mockFocus = effect;
-      useEffect(effect, [effect]);
-    },
-  };
-});
+jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
 
 let initializeData: jest.Mock;
 
@@ -48,7 +38,7 @@ describe('warehouse launcher', () => {
     expect(screen.getByTestId('warehouse-card-inbound-counters')).toHaveTextContent(
       '1Mới4Sẵn sàng5Quá hạn',
     );
-    act(() => mockFocus());
+    act(() => mockNavigation.refocus());
     expect(initializeData).toHaveBeenCalledTimes(1);
   });
 
@@ -59,7 +49,7 @@ describe('warehouse launcher', () => {
       '4Quá hạn',
     );
     jest.setSystemTime(new Date('2026-07-16T17:00:01Z'));
-    act(() => mockFocus());
+    act(() => mockNavigation.refocus());
     expect(screen.getByTestId('warehouse-card-inbound-counters-overdue')).toHaveTextContent(
       '5Quá hạn',
     );
@@ -72,8 +62,8 @@ describe('warehouse launcher', () => {
   ])('the %s card opens %s; the back arrow leaves', (card, path) => {
     render(<WarehouseLauncher />);
     fireEvent.press(screen.getByTestId(`warehouse-card-${card}`));
-    expect(mockRouter.push).toHaveBeenCalledWith(path);
+    expect(mockNavigation.router.push).toHaveBeenCalledWith(path);
     fireEvent.press(screen.getByTestId('header-back'));
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.router.back).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,16 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import Toast from 'react-native-toast-message';
 
+import { mockNavigation } from '@/ui/testing/routerMock';
+
 import { receiptFixture as receipt } from '../testing/fixtures';
 import { initialWarehouseState, useWarehouseStore } from '../warehouseStore';
 import { WarehouseQRScannerScreen } from './WarehouseQRScannerScreen';
 
-const mockRouter = { back: jest.fn(), replace: jest.fn() };
-let mockParams: Record<string, string | string[]> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
 
 const { mockCameraPermission: permission } = jest.requireMock<{
   mockCameraPermission: { granted: boolean };
@@ -34,7 +31,7 @@ afterEach(() => {
 });
 
 async function openScanner(mode?: string | string[]) {
-  mockParams = mode === undefined ? {} : { mode };
+  mockNavigation.params = mode === undefined ? {} : { mode };
   const view = render(<WarehouseQRScannerScreen />);
   await screen.findByTestId(permission.granted ? 'scanner-camera' : 'scanner-permission');
   return view;
@@ -96,7 +93,7 @@ describe('warehouse scanner: modes', () => {
     ).toBeTruthy();
     expect(screen.getByText('Cấp quyền truy cập')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Quay lại'));
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.router.back).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -105,14 +102,14 @@ describe('warehouse scanner: codes', () => {
     await openScanner('INBOUND');
     typeAndSearch(' in-202607-001 ');
     expect(toasts()).toEqual([['success', 'Đã tìm thấy Phiếu Nhập', 'Chuyển đến: IN-202607-001']]);
-    expect(mockRouter.replace).toHaveBeenCalledWith({
+    expect(mockNavigation.router.replace).toHaveBeenCalledWith({
       pathname: '/warehouse/inbound/[id]',
       params: { id: 'IN-202607-001' },
     });
     expect(haptic).toHaveBeenCalledWith(Haptics.NotificationFeedbackType.Success);
     act(() => jest.advanceTimersByTime(5000));
     typeAndSearch('rcpt-7');
-    expect(mockRouter.replace).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.router.replace).toHaveBeenCalledTimes(1);
   });
 
   it('a miss: error toast; codes within 2000 ms are dropped, then taken again', async () => {
@@ -126,7 +123,7 @@ describe('warehouse scanner: codes', () => {
     act(() => jest.advanceTimersByTime(1));
     typeAndSearch('rcpt-7');
     expect(toasts()[1]).toEqual(['success', 'Đã tìm thấy Phiếu Nhập', 'Chuyển đến: IN-202607-007']);
-    expect(mockRouter.replace).toHaveBeenCalledWith({
+    expect(mockNavigation.router.replace).toHaveBeenCalledWith({
       pathname: '/warehouse/inbound/[id]',
       params: { id: 'rcpt-7' },
     });

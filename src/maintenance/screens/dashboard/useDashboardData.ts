@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { errorForLog } from '@/core/api/errorForLog';
+import { logFailure } from '@/core/logFailure';
 import { monthRange } from '@/ui/dates';
 import type { DateRange } from '@/ui/kit';
 
@@ -62,7 +62,7 @@ export function useDashboardData() {
         setOverviewLoading(false);
       },
       (error: unknown) => {
-        console.warn('[MaintenanceDashboard] Unable to load overview metrics:', errorForLog(error));
+        logFailure('[MaintenanceDashboard] Unable to load overview metrics:', error);
         if (isNewest()) setOverviewLoading(false);
       },
     );

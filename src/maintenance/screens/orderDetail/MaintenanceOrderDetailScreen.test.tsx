@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { RefreshControl } from 'react-native';
 
 import { showToast } from '@/core/toast';
+import { mockNavigation } from '@/ui/testing/routerMock';
 
 import { FieldPhotoSection } from '../../components';
 import { maintenanceService } from '../../maintenanceService';
@@ -15,20 +16,14 @@ import {
 import type { MaintenanceOrder, MaintenanceTask } from '../../types';
 import { MaintenanceOrderDetailScreen } from './MaintenanceOrderDetailScreen';
 
-const mockParams: { id?: string | string[] } = {};
-const mockRouter = { back: jest.fn() };
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('@/ui/testing/routerMock').expoRouterMock,
-  useLocalSearchParams: () => mockParams,
-  useRouter: () => mockRouter,
-}));
+jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockParams.id = 'mt-1';
+  mockNavigation.params.id = 'mt-1';
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -51,7 +46,7 @@ describe('the load', () => {
     ['an empty id', ''],
     ['an empty list', []],
   ])('%s: the error state, with no backend call', (_, id) => {
-    mockParams.id = id;
+    mockNavigation.params.id = id;
     const loads = scriptDetailLoads();
     render(<MaintenanceOrderDetailScreen />);
     expect(screen.getByTestId('order-detail-error-text')).toHaveTextContent(
@@ -62,7 +57,7 @@ describe('the load', () => {
   });
 
   it('reads the first id of a list', () => {
-    mockParams.id = ['mt-7', 'mt-8'];
+    mockNavigation.params.id = ['mt-7', 'mt-8'];
     const loads = scriptDetailLoads();
     render(<MaintenanceOrderDetailScreen />);
     expect(loads.map((l) => l.id)).toEqual(['mt-7']);
@@ -90,7 +85,7 @@ describe('the load', () => {
     expect(screen.getByTestId('repair-detail-hero')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('repair-action-bar-back'));
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.router.back).toHaveBeenCalledTimes(1);
   });
 
   it('shows its own text when the service finds no order', async () => {
@@ -99,13 +94,13 @@ describe('the load', () => {
       'Không tìm thấy phiếu sửa chữa hoặc phiếu không còn khả dụng.',
     );
     fireEvent.press(screen.getByTestId('order-detail-back-only-button'));
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.router.back).toHaveBeenCalledTimes(1);
   });
 
   it('applies only the newest answer: a late one for the earlier id is dropped', async () => {
     const loads = scriptDetailLoads();
     const { rerender } = render(<MaintenanceOrderDetailScreen />);
-    mockParams.id = 'mt-2';
+    mockNavigation.params.id = 'mt-2';
     rerender(<MaintenanceOrderDetailScreen />);
     expect(loads.map((l) => l.id)).toEqual(['mt-1', 'mt-2']);
 
@@ -119,7 +114,7 @@ describe('the load', () => {
 
   it('keeps the order shown while the load for a new id runs', async () => {
     const loads = await renderLoaded(repairOrder('Mới', { code: 'CM-1' }));
-    mockParams.id = 'mt-2';
+    mockNavigation.params.id = 'mt-2';
     screen.rerender(<MaintenanceOrderDetailScreen />);
     expect(screen.getByText('CM-1')).toBeTruthy();
     await act(async () => loads[1].answer.reject(new Error('Network Error')));

@@ -23,12 +23,7 @@ import {
 import type { FieldPhoto, MaintenanceOrder, RepairActionId } from '../../types';
 import { MaintenanceOrderDetailScreen } from './MaintenanceOrderDetailScreen';
 
-const mockParams: { id?: string } = {};
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('@/ui/testing/routerMock').expoRouterMock,
-  useLocalSearchParams: () => mockParams,
-  useRouter: () => ({ back: jest.fn() }),
-}));
+jest.mock('expo-router', () => jest.requireActual('@/ui/testing/routerMock').expoRouterMock);
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
@@ -78,7 +73,7 @@ let calls: {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockParams.id = 'mt-1';
+  mockNavigation.params.id = 'mt-1';
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   dialogs = recordDialogs();
   useAuthStore.setState({ user: USER });
@@ -486,7 +481,7 @@ describe('one write at a time', () => {
   it('ends the busy flags with their write, also when the screen moved to another id', async () => {
     const loads = await renderLoaded(repairOrder('Mới'));
     await pressAction('START');
-    mockParams.id = 'mt-9';
+    mockNavigation.params.id = 'mt-9';
     screen.rerender(<MaintenanceOrderDetailScreen />);
     await act(async () => loads[1].answer.resolve(repairOrder('Mới', { id: 'mt-9' })));
     expect(barProps().activeAction).toBe('START');
@@ -602,6 +597,7 @@ describe('what the result of a write replaces', () => {
   });
 
   it('keeps a removed stored photo removed after an action', async () => {
+    jest.spyOn(maintenanceService, 'deleteFile').mockResolvedValue();
     await renderLoaded(
       repairOrder('Mới', { attachments: [attachment('a.jpg'), attachment('b.jpg')] }),
     );

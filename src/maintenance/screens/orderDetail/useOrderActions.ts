@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { errorForLog } from '@/core/api/errorForLog';
 import { useAuthStore } from '@/core/auth/authStore';
+import { logFailure } from '@/core/logFailure';
 import { showToast, type ToastMessage } from '@/core/toast';
 import { useScreenDialog } from '@/ui/dialog';
 
@@ -85,9 +85,9 @@ export function useOrderActions(detail: OrderDetailState): OrderActions {
         failed(error);
         return;
       }
-      console.warn(
+      logFailure(
         '[MaintenanceOrderDetail] Saved, but the order could not be read back:',
-        errorForLog(error.cause),
+        error.cause,
       );
       showToast(done);
       if (!stillHere()) return;
@@ -113,7 +113,7 @@ export function useOrderActions(detail: OrderDetailState): OrderActions {
         stillHere,
         { type: 'success', text1, text2 },
         (error) => {
-          console.warn(action.warning, errorForLog(error));
+          logFailure(action.warning, error);
           const [title, line] = action.failure;
           showToast({
             type: 'error',
@@ -180,7 +180,7 @@ export function useOrderActions(detail: OrderDetailState): OrderActions {
       stillHere,
       SAVED,
       (error) => {
-        console.warn('[MaintenanceOrderDetail] Unable to save detail:', errorForLog(error));
+        logFailure('[MaintenanceOrderDetail] Unable to save detail:', error);
         showToast(SAVE_FAILED);
       },
       sent,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { errorForLog } from '@/core/api/errorForLog';
+import { logFailure } from '@/core/logFailure';
 
 import { maintenanceService } from '../../maintenanceService';
 import type { FieldPhoto, MaintenanceOrder } from '../../types';
@@ -78,7 +78,7 @@ export function useOrderDetail(id: string | undefined): OrderDetailState {
         return 'missing';
       } catch (error) {
         if (!isNewest()) return 'dropped';
-        console.warn('[MaintenanceOrderDetail] Unable to load detail:', errorForLog(error));
+        logFailure('[MaintenanceOrderDetail] Unable to load detail:', error);
         setErrorText(LOAD_FAILED_TEXT);
         return 'failed';
       } finally {

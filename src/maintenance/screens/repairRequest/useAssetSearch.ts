@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { errorForLog } from '@/core/api/errorForLog';
+import { logFailure } from '@/core/logFailure';
 
 import { maintenanceService } from '../../maintenanceService';
 import type { MaintenanceAsset } from '../../types';
@@ -57,7 +57,7 @@ export function useAssetSearch(onAnswer: (assets: MaintenanceAsset[]) => void) {
         },
         (error: unknown) => {
           if (!isNewest()) return;
-          console.warn('Error searching assets:', errorForLog(error));
+          logFailure('Error searching assets:', error);
           setResults([]);
           setSearching(false);
         },

@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { errorForLog } from '@/core/api/errorForLog';
 import type { User } from '@/core/auth/types';
+import { logFailure } from '@/core/logFailure';
 import { showToast } from '@/core/toast';
 
 import { errorDetailText } from '../../errorDetail';
@@ -95,7 +95,7 @@ export function useRepairSubmit(draft: RepairRequestDraft) {
       else router.back();
     } catch (error) {
       const deleted = isRefusedCreate(error) ? await deleteFiles(uploaded) : new Set<string>();
-      console.error('[RepairRequest] Submit error:', errorForLog(error));
+      logFailure('[RepairRequest] Submit error:', error, 'error');
       showToast({
         type: 'error',
         text1: 'Gửi yêu cầu thất bại',

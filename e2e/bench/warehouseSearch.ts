@@ -5,10 +5,11 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 
-import { mockInventory } from '../src/warehouse/data';
-import { filterInventory } from '../src/warehouse/inventorySearch';
-import type { InventoryItem } from '../src/warehouse/types';
-import { CATALOGUE_MODULE_PATH } from './catalogue/build';
+import { mockInventory } from '../../src/warehouse/data';
+import { filterInventory } from '../../src/warehouse/inventorySearch';
+import type { InventoryItem } from '../../src/warehouse/types';
+import { CATALOGUE_MODULE_PATH } from '../../scripts/catalogue/build';
+import { REPO_ROOT } from '../tools/paths';
 
 const TYPED = ['vòng bi cầu 62', 'vtkt14', 'dây đai thang', 'relay 24v'];
 const ROUNDS = 30;
@@ -48,7 +49,7 @@ function bench(label: string, items: readonly InventoryItem[]): void {
 bench('catalogue', mockInventory);
 bench('ten catalogues', Array.from({ length: 10 }, () => mockInventory).flat());
 
-const source = readFileSync(join(__dirname, '..', CATALOGUE_MODULE_PATH));
+const source = readFileSync(join(REPO_ROOT, CATALOGUE_MODULE_PATH));
 console.log(
   `${CATALOGUE_MODULE_PATH}: ${source.length} bytes, ${gzipSync(source, { level: 9 }).length} gzipped`,
 );
