@@ -8,6 +8,7 @@ import { useAuth } from '@/core/auth/authStore';
 import { showToast } from '@/core/toast';
 import { FactoryLogo } from '@/ui/FactoryLogo';
 import { Button, Input } from '@/ui/kit';
+import type { IconName } from '@/ui/kit/iconName';
 import { ScreenWrapper } from '@/ui/layout';
 import { colors, shapes, spacing, typography } from '@/ui/theme';
 
@@ -63,9 +64,7 @@ export function LoginScreen() {
     }
   };
 
-  const icon = (name: keyof typeof Ionicons.glyphMap) => (
-    <Ionicons name={name} size={ICON_SIZE} color={colors.outline} />
-  );
+  const icon = (name: IconName) => <Ionicons name={name} size={ICON_SIZE} color={colors.outline} />;
 
   return (
     <ScreenWrapper scrollable contentContainerStyle={styles.content}>
