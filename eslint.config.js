@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const failureLogs = require('./scripts/lint/failureLogs');
+const noColourLiteral = require('./scripts/lint/noColourLiteral');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
@@ -94,6 +95,19 @@ module.exports = defineConfig([
     ignores: [...TESTS, 'src/core/logFailure.ts'],
     plugins: { 'failure-logs': failureLogs },
     rules: { 'failure-logs/text-only': 'error' },
+  },
+  {
+    // App code takes its colours from the theme; tests and the built-in data may spell them.
+    files: ['src/**/*.{js,jsx,ts,tsx}', 'app/**/*.{js,jsx,ts,tsx}'],
+    ignores: [
+      ...TESTS,
+      'src/ui/theme/**',
+      'src/**/testing/**',
+      'src/warehouse/data/**',
+      'src/maintenance/sampleOrders.ts',
+    ],
+    plugins: { theme: { rules: { 'no-colour-literal': noColourLiteral } } },
+    rules: { 'theme/no-colour-literal': 'error' },
   },
   {
     ignores: ['dist/*', '.cache/*', 'e2e/.out/*', 'node_modules/*'],

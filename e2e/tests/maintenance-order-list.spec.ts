@@ -124,14 +124,14 @@ test.describe('maintenance order list', () => {
     }
     const preview = page.getByTestId('order-preview-code');
     await expect(preview).toHaveText('AM-2026-0014');
-    await expect(card(page, 'mt-0014')).toHaveAttribute('aria-selected', 'true');
+    await expect(card(page, 'mt-0014')).toHaveAttribute('aria-checked', 'true');
     await page.getByLabel('Sắp xếp danh sách công việc').click();
     await page.getByTestId('sort-option-oldest').click();
     await expect(preview).toHaveText('AM-2026-0010');
 
     await card(page, 'mt-0012').click();
     await expect(preview).toHaveText('AM-2026-0012');
-    await expect(card(page, 'mt-0012')).toHaveAttribute('aria-selected', 'true');
+    await expect(card(page, 'mt-0012')).toHaveAttribute('aria-checked', 'true');
     expect(pathOf(page)).toBe('/maintenance/maintenance-orders');
 
     // The panes share the row 0.4 to 0.6 with a gap of 24.

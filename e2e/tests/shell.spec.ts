@@ -6,12 +6,12 @@ const NO_SESSION = Object.fromEntries(SESSION_KEYS.map((key) => [key, null]));
 const TILES = ['production', 'maintenance', 'warehouse', 'quality'] as const;
 const OVERVIEW_LABELS = ['HỆ THỐNG', 'LỆNH SẢN XUẤT', 'BẢO TRÌ'];
 
-/** The test ids of the tab bar's buttons, in the bar's order. */
+/** The test ids of the tab bar's tabs, in the bar's order. */
 function tabsInBar(page: Page): Promise<(string | null)[]> {
   return page
     .getByTestId('tab-bar')
-    .getByRole('button')
-    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('data-testid')));
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid')));
 }
 
 const HOME_TABS = ['tab-index', 'tab-notifications', 'tab-settings'];

@@ -267,7 +267,7 @@ test('a new issue order: products picked and merged, lines edited, nothing creat
   await page.getByTestId('form-party').fill('Xưởng cơ khí');
   await page.getByTestId('form-add-product').click();
 
-  const rows = page.locator('[data-testid^="product-row-"][role="button"]');
+  const rows = page.locator('[data-testid^="product-row-"][role="checkbox"]');
   await expect(rows.first()).toBeVisible();
   const built = await rows.count();
   expect(built).toBeGreaterThan(0);

@@ -177,7 +177,7 @@ test.describe('products without an id of their own', () => {
   const cardNamed = (page: Page, name: string) =>
     page.locator('[data-testid^="inventory-card-"][role="button"]').filter({ hasText: name });
   const rowNamed = (page: Page, name: string) =>
-    page.locator('[data-testid^="product-row-"][role="button"]').filter({ hasText: name });
+    page.locator('[data-testid^="product-row-"][role="checkbox"]').filter({ hasText: name });
 
   test('each is listed once, found by its own text and opens its own detail', async ({
     page,

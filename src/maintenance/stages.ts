@@ -5,6 +5,7 @@
 
 import { idOf } from '@/core/json';
 
+import { tones } from '@/ui/theme/tones';
 import { colors } from '@/ui/theme/tokens';
 
 import {
@@ -99,17 +100,33 @@ export function resolveMaintenanceStageStatus(
 }
 
 const APPEARANCES: Record<MaintenanceOrderStatus, MaintenanceStageAppearance> = {
-  IN_PROGRESS: { backgroundColor: '#DBEAFE', textColor: '#2563EB', borderColor: '#BFDBFE' },
-  WAITING_PARTS: { backgroundColor: '#FEF3C7', textColor: '#D97706', borderColor: '#FDE68A' },
-  WAITING_CONFIRMATION: {
-    backgroundColor: '#EDE9FE',
-    textColor: '#7C3AED',
-    borderColor: '#DDD6FE',
+  IN_PROGRESS: {
+    backgroundColor: tones.blueSoft,
+    textColor: colors.status.inProgress,
+    borderColor: tones.blueLine,
   },
-  DONE: { backgroundColor: '#D1FAE5', textColor: '#059669', borderColor: '#A7F3D0' },
-  CLOSED: { backgroundColor: '#E4E4E7', textColor: '#18181B', borderColor: '#D4D4D8' },
-  CANCELLED: { backgroundColor: '#FEE2E2', textColor: '#DC2626', borderColor: '#FECACA' },
-  NEW: { backgroundColor: '#CFFAFE', textColor: '#0891B2', borderColor: '#A5F3FC' },
+  WAITING_PARTS: {
+    backgroundColor: tones.amberSoft,
+    textColor: tones.amber,
+    borderColor: tones.amberLine,
+  },
+  WAITING_CONFIRMATION: {
+    backgroundColor: tones.violetSoft,
+    textColor: tones.violet,
+    borderColor: tones.violetLine,
+  },
+  DONE: { backgroundColor: tones.greenSoft, textColor: tones.green, borderColor: tones.greenLine },
+  CLOSED: {
+    backgroundColor: tones.zincSoft,
+    textColor: tones.zincInk,
+    borderColor: tones.zincLine,
+  },
+  CANCELLED: {
+    backgroundColor: tones.redSoft,
+    textColor: colors.error,
+    borderColor: tones.redLine,
+  },
+  NEW: { backgroundColor: tones.cyanWash, textColor: tones.cyanText, borderColor: tones.cyanLine },
 };
 
 export function getMaintenanceStageAppearance(
@@ -274,12 +291,12 @@ const REPAIR_STAGE_OF_STATUS: ReadonlyMap<string, RepairStage> = new Map([
 ]);
 
 const REPAIR_STAGE_LOOKS: Record<RepairStage, { label: string; color: string }> = {
-  NEW: { label: 'Mới', color: '#0E63F0' },
-  IN_PROGRESS: { label: 'Đang thực hiện', color: '#2563EB' },
-  WAITING_PARTS: { label: 'Chờ linh kiện', color: '#D97706' },
-  COMPLETED: { label: 'Hoàn thành', color: '#059669' },
-  PENDING_APPROVAL: { label: 'Chờ duyệt', color: '#7C3AED' },
-  CLOSED: { label: 'Đóng', color: '#475569' },
+  NEW: { label: 'Mới', color: tones.brandBlue },
+  IN_PROGRESS: { label: 'Đang thực hiện', color: colors.status.inProgress },
+  WAITING_PARTS: { label: 'Chờ linh kiện', color: tones.amber },
+  COMPLETED: { label: 'Hoàn thành', color: tones.green },
+  PENDING_APPROVAL: { label: 'Chờ duyệt', color: tones.violet },
+  CLOSED: { label: 'Đóng', color: tones.slate },
   UNKNOWN: { label: 'Chưa xác định', color: colors.outline },
 };
 

@@ -1,5 +1,7 @@
 import Svg, { Path, Polygon } from 'react-native-svg';
 
+import { tones } from '@/ui/theme';
+
 export type FactoryLogoProps = {
   width?: number;
   height?: number;
@@ -10,13 +12,11 @@ export type FactoryLogoProps = {
   accessibilityLabel?: string;
 };
 
-const BRAND_BLUE = '#0E63F0';
-
 /** The factory's logo: a plant silhouette and the letters "MES", in a single tint. */
 export function FactoryLogo({
   width = 280,
   height = 75,
-  color = BRAND_BLUE,
+  color = tones.brandBlue,
   testID = 'factory-logo',
   accessibilityLabel = 'Logo',
 }: FactoryLogoProps) {

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { checkboxProps } from '@/ui/kit/selection';
 import { colors, shapes, spacing, typography } from '@/ui/theme';
 
 import type { MaintenanceChecklistItem } from '../types';
@@ -34,8 +35,8 @@ export function ChecklistItem({
       <Pressable
         onPress={() => onToggle?.()}
         disabled={!isEditable}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: done, disabled: !isEditable }}
+        {...checkboxProps(done)}
+        accessibilityState={{ disabled: !isEditable }}
         accessibilityLabel={item.description}
         testID={`${testID}-toggle`}
         style={styles.row}

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, shapes, spacing, typography } from '@/ui/theme';
+import { colors, shapes, spacing, tones, typography } from '@/ui/theme';
 
 /** The machine shown; a `MaintenanceAsset` fits as it is. */
 export interface EquipmentInfoRecord {
@@ -20,8 +20,6 @@ export interface EquipmentInfoProps {
   label?: string;
   testID?: string;
 }
-
-const BRAND_BLUE = '#0E63F0';
 
 /** Card for the machine picked so far, with an optional button to swap it. */
 export function EquipmentInfo({
@@ -43,7 +41,7 @@ export function EquipmentInfo({
             </View>
           ) : null}
           <View style={styles.pill}>
-            <Ionicons name="checkmark-circle" size={14} color="#10B981" />
+            <Ionicons name="checkmark-circle" size={14} color={tones.greenBright} />
             <Text style={styles.pillText}>{label || 'Đã chọn'}</Text>
           </View>
         </View>
@@ -78,7 +76,7 @@ export function EquipmentInfo({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#F8FAFC',
+    backgroundColor: tones.slateWash,
     borderWidth: 1,
     borderColor: colors.borderSubtle,
     borderRadius: shapes.md,
@@ -88,27 +86,27 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   marks: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   codeChip: {
-    backgroundColor: 'rgba(14, 99, 240, 0.12)',
+    backgroundColor: tones.brandBlueVeil,
     borderRadius: shapes.sm,
     paddingHorizontal: spacing.sm,
     paddingVertical: 2,
   },
-  codeText: { ...typography.bodySmBold, color: BRAND_BLUE },
+  codeText: { ...typography.bodySmBold, color: tones.brandBlue },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: 'rgba(16, 185, 129, 0.12)',
+    backgroundColor: tones.greenVeil,
     borderRadius: shapes.full,
     paddingHorizontal: spacing.sm,
     paddingVertical: 2,
   },
-  pillText: { ...typography.labelSm, color: '#059669' },
+  pillText: { ...typography.labelSm, color: tones.green },
   change: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: 'rgba(0, 50, 125, 0.06)',
+    backgroundColor: tones.primaryVeil,
     borderRadius: shapes.full,
     paddingHorizontal: spacing.sm + 2,
     paddingVertical: 4,

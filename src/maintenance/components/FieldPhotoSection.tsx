@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { AuthenticatedImage, Button } from '@/ui/kit';
-import { colors, shapes, spacing, typography } from '@/ui/theme';
+import { colors, shapes, spacing, tones, typography } from '@/ui/theme';
 
 import type { FieldPhoto } from '../types';
 import { FieldPhotoViewer } from './FieldPhotoViewer';
@@ -35,9 +35,6 @@ export interface FieldPhotoSectionProps {
   testID?: string;
 }
 
-const BRAND_BLUE = '#0E63F0';
-const DONE_GREEN = '#059669';
-const WHITE = '#FFFFFF';
 const THUMB = 84;
 
 /** Photo card of an order: thumbnails, capture and pick buttons, a full-screen viewer. The work itself lives in `useFieldPhotos`. */
@@ -77,18 +74,21 @@ export function FieldPhotoSection({
       <View style={styles.header}>
         {step != null ? (
           <View
-            style={[styles.step, { backgroundColor: photos.length > 0 ? DONE_GREEN : BRAND_BLUE }]}
+            style={[
+              styles.step,
+              { backgroundColor: photos.length > 0 ? tones.green : tones.brandBlue },
+            ]}
             testID={`${testID}-step`}
           >
             {photos.length > 0 ? (
-              <Ionicons name="checkmark" size={16} color={WHITE} />
+              <Ionicons name="checkmark" size={16} color={colors.onPrimary} />
             ) : (
               <Text style={styles.stepText}>{step}</Text>
             )}
           </View>
         ) : (
           <View style={styles.icon}>
-            <Ionicons name="images-outline" size={18} color={BRAND_BLUE} />
+            <Ionicons name="images-outline" size={18} color={tones.brandBlue} />
           </View>
         )}
         <View style={styles.heading}>
@@ -153,7 +153,7 @@ export function FieldPhotoSection({
                   <AuthenticatedImage uri={photo.uri} contentFit="cover" style={styles.image} />
                   {photo.isUploading ? (
                     <View style={styles.veil}>
-                      <ActivityIndicator size="small" color={WHITE} />
+                      <ActivityIndicator size="small" color={colors.onPrimary} />
                     </View>
                   ) : (
                     <View style={styles.position}>
@@ -172,9 +172,13 @@ export function FieldPhotoSection({
                     style={[styles.deleteMark, isDeleting && styles.deleteMarkBusy]}
                   >
                     {isDeleting ? (
-                      <ActivityIndicator size="small" color={WHITE} style={styles.deleteSpinner} />
+                      <ActivityIndicator
+                        size="small"
+                        color={colors.onPrimary}
+                        style={styles.deleteSpinner}
+                      />
                     ) : (
-                      <Ionicons name="close" size={14} color={WHITE} />
+                      <Ionicons name="close" size={14} color={colors.onPrimary} />
                     )}
                   </Pressable>
                 )}
@@ -218,12 +222,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepText: { ...typography.labelMd, color: WHITE },
+  stepText: { ...typography.labelMd, color: colors.onPrimary },
   icon: {
     width: 36,
     height: 36,
     borderRadius: shapes.full,
-    backgroundColor: '#EFF6FF',
+    backgroundColor: tones.blueWash,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -252,7 +256,7 @@ const styles = StyleSheet.create({
   image: { width: THUMB, height: THUMB },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(15, 23, 42, 0.45)',
+    backgroundColor: tones.inkScrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -264,11 +268,11 @@ const styles = StyleSheet.create({
     height: 20,
     paddingHorizontal: 5,
     borderRadius: shapes.full,
-    backgroundColor: 'rgba(15, 23, 42, 0.75)',
+    backgroundColor: tones.inkScrimStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  positionText: { ...typography.labelSm, color: WHITE },
+  positionText: { ...typography.labelSm, color: colors.onPrimary },
   deleteMark: {
     position: 'absolute',
     top: 0,
@@ -277,11 +281,11 @@ const styles = StyleSheet.create({
     height: MARK,
     borderRadius: MARK / 2,
     borderWidth: 2,
-    borderColor: WHITE,
-    backgroundColor: '#DC2626',
+    borderColor: colors.onPrimary,
+    backgroundColor: colors.error,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  deleteMarkBusy: { backgroundColor: '#94A3B8' },
+  deleteMarkBusy: { backgroundColor: tones.slateFaint },
   deleteSpinner: { transform: [{ scale: 0.7 }] },
 });

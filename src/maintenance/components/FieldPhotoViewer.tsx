@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthenticatedImage, Button } from '@/ui/kit';
-import { spacing, typography } from '@/ui/theme';
+import { colors, spacing, tones, typography } from '@/ui/theme';
 
 export interface FieldPhotoViewerProps {
   /** The address shown; none: the viewer is closed. */
@@ -17,8 +17,6 @@ export interface FieldPhotoViewerProps {
   deleteDisabled?: boolean;
   testID: string;
 }
-
-const WHITE = '#FFFFFF';
 
 /** A photo shown full-screen over a near-black backdrop. */
 export function FieldPhotoViewer({
@@ -63,7 +61,7 @@ export function FieldPhotoViewer({
             testID={`${testID}-dismiss`}
             style={styles.dismiss}
           >
-            <Ionicons name="close" size={26} color={WHITE} />
+            <Ionicons name="close" size={26} color={colors.onPrimary} />
           </Pressable>
         </View>
         <View style={styles.imageBox}>
@@ -82,7 +80,7 @@ export function FieldPhotoViewer({
               variant="danger"
               size="lg"
               title="Xóa ảnh này"
-              icon={<Ionicons name="trash-outline" size={18} color={WHITE} />}
+              icon={<Ionicons name="trash-outline" size={18} color={colors.onPrimary} />}
               onPress={onDelete}
               disabled={deleteDisabled}
               style={styles.footerButton}
@@ -105,7 +103,7 @@ export function FieldPhotoViewer({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(2, 6, 23, 0.94)' },
+  backdrop: { flex: 1, backgroundColor: tones.viewerBackdrop },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -113,13 +111,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm + 4,
   },
-  title: { ...typography.titleMd, color: WHITE, flex: 1, minWidth: 0 },
+  title: { ...typography.titleMd, color: colors.onPrimary, flex: 1, minWidth: 0 },
   dismiss: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   imageBox: { flex: 1, paddingHorizontal: spacing.sm },
   image: { flex: 1, width: '100%' },
   footer: { flexDirection: 'row', gap: spacing.sm + 4, padding: spacing.md },
   footerButton: { flex: 1 },
   // On the dark backdrop the light fill keeps the dark label readable.
-  closeButton: { backgroundColor: WHITE },
-  closeText: { color: '#0F172A' },
+  closeButton: { backgroundColor: colors.surfaceContainerLowest },
+  closeText: { color: tones.slateInk },
 });

@@ -11,7 +11,7 @@ import {
 
 import { Badge } from '@/ui/kit';
 import type { IconName } from '@/ui/kit/iconName';
-import { colors, shapes, spacing, typography } from '@/ui/theme';
+import { colors, shapes, spacing, tones, typography } from '@/ui/theme';
 
 export interface MaintenanceDetailSectionProps {
   icon: IconName;
@@ -27,8 +27,6 @@ export interface MaintenanceDetailSectionProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const BRAND_BLUE = '#0E63F0';
 
 /** Shared frame for the blocks of the order screen: icon, title, optional badge or right-hand element, then the content. */
 export function MaintenanceDetailSection({
@@ -47,7 +45,7 @@ export function MaintenanceDetailSection({
     <View style={[styles.panel, style]} testID={testID}>
       <View style={styles.header}>
         <View style={styles.tile}>
-          <Ionicons name={icon} size={19} color={BRAND_BLUE} />
+          <Ionicons name={icon} size={19} color={tones.brandBlue} />
         </View>
         <View style={styles.heading}>
           <Text style={[styles.title, titleStyle]}>{title}</Text>
@@ -76,7 +74,7 @@ const styles = StyleSheet.create({
     height: 36,
     flexShrink: 0,
     borderRadius: shapes.lg,
-    backgroundColor: '#EFF6FF',
+    backgroundColor: tones.blueWash,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { useTranslation } from 'react-i18next';
 
 import { Badge, Card, type BadgeProps } from '@/ui/kit';
-import { colors, fontFamily, spacing, typography } from '@/ui/theme';
+import { colors, fontFamily, spacing, tones, typography } from '@/ui/theme';
 
 import type { MaintenanceOrder } from '../types';
 import { MaintenanceStageBadge } from './MaintenanceStageBadge';
@@ -19,11 +19,15 @@ export interface MaintenanceOrderCardProps {
 const KINDS = {
   BREAKDOWN: {
     key: 'components.maintenanceOrderCard.typeBreakdown',
-    fill: '#FEE2E2',
-    text: '#DC2626',
+    fill: tones.redSoft,
+    text: colors.error,
   },
-  PM: { key: 'components.maintenanceOrderCard.typePM', fill: '#EFF6FF', text: '#1D4ED8' },
-  AM: { key: 'components.maintenanceOrderCard.typeAM', fill: '#ECFDF5', text: '#047857' },
+  PM: { key: 'components.maintenanceOrderCard.typePM', fill: tones.blueWash, text: tones.blueDeep },
+  AM: {
+    key: 'components.maintenanceOrderCard.typeAM',
+    fill: tones.greenWash,
+    text: tones.greenDeep,
+  },
 } as const;
 
 function priorityVariant(priority: string): BadgeProps['variant'] {

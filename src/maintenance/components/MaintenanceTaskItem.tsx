@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Badge, Button, type BadgeProps } from '@/ui/kit';
-import { colors, shapes, spacing, typography } from '@/ui/theme';
+import { colors, shapes, spacing, tones, typography } from '@/ui/theme';
 
 import type { MaintenanceTask, MaintenanceTaskStatus } from '../types';
 import { NumberEntry } from './NumberEntry';
@@ -34,9 +34,6 @@ const statusBadgeOf = (status: string) =>
     ? STATUS_BADGES[status as keyof typeof STATUS_BADGES]
     : STATUS_BADGES.PENDING;
 
-const COMPLETE_GREEN = '#16803D';
-const WHITE = '#FFFFFF';
-
 /** A collapsible task row: header always, instruction, update controls and consumables open. */
 export function MaintenanceTaskItem({
   task,
@@ -64,7 +61,7 @@ export function MaintenanceTaskItem({
             key="complete"
             size="sm"
             title={t('components.maintenanceTaskItem.btnComplete')}
-            icon={<Ionicons name="checkmark-circle-outline" size={16} color={WHITE} />}
+            icon={<Ionicons name="checkmark-circle-outline" size={16} color={colors.onPrimary} />}
             onPress={() => onStatusChange('COMPLETED')}
             style={styles.complete}
             textStyle={styles.whiteText}
@@ -76,7 +73,7 @@ export function MaintenanceTaskItem({
             key="start"
             size="sm"
             title={t('components.maintenanceTaskItem.btnStart')}
-            icon={<Ionicons name="play-outline" size={16} color={WHITE} />}
+            icon={<Ionicons name="play-outline" size={16} color={colors.onPrimary} />}
             onPress={() => onStatusChange('IN_PROGRESS')}
             style={styles.start}
             textStyle={styles.whiteText}
@@ -211,10 +208,10 @@ const styles = StyleSheet.create({
   label: { ...typography.labelMd, color: colors.onSurfaceVariant },
   text: { ...typography.bodySm, color: colors.onSurface },
   updateRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
-  complete: { backgroundColor: COMPLETE_GREEN },
+  complete: { backgroundColor: tones.taskDone },
   start: { backgroundColor: colors.primaryContainer },
   skip: { backgroundColor: colors.surfaceContainer },
-  whiteText: { color: WHITE },
+  whiteText: { color: colors.onPrimary },
   skipText: { color: colors.onSurface },
   minutes: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   minutesEntry: { ...typography.bodyMd, width: 60, height: 32 },

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/ui/kit';
 import { useBarcodeDecoder } from '@/ui/scanner';
-import { colors, spacing, typography } from '@/ui/theme';
+import { colors, spacing, tones, typography } from '@/ui/theme';
 
 export interface QRScannerProps {
   /** Called on every read with no de-duplication: a label left in frame keeps firing, so callers need their own lock. */
@@ -16,7 +16,6 @@ export interface QRScannerProps {
 
 const BARCODE_SETTINGS = { barcodeTypes: ['qr' as const, 'code128' as const, 'ean13' as const] };
 const FRAME = 260;
-const DIM = 'rgba(0, 0, 0, 0.5)';
 
 /** Camera preview decoding QR, Code 128 and EAN-13, asking for camera permission first. */
 export function QRScanner({ onScan, active, testID = 'qr-scanner' }: QRScannerProps) {
@@ -96,7 +95,6 @@ function Viewfinder({ instruction }: { instruction: string }) {
 
 const CORNER = 20;
 const LINE = 3;
-const WHITE = '#FFFFFF';
 
 const styles = StyleSheet.create({
   notice: {
@@ -105,18 +103,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.md,
     padding: spacing.lg,
-    backgroundColor: WHITE,
+    backgroundColor: colors.surfaceContainerLowest,
   },
   grey: { ...typography.bodyMd, color: colors.outline, textAlign: 'center' },
   title: { ...typography.headlineSm, color: colors.onSurface, textAlign: 'center' },
   text: { ...typography.bodyMd, color: colors.onSurfaceVariant, textAlign: 'center' },
-  cameraBox: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
-  dim: { flex: 1, backgroundColor: DIM },
+  cameraBox: { flex: 1, backgroundColor: tones.black, overflow: 'hidden' },
+  dim: { flex: 1, backgroundColor: tones.cameraDim },
   middle: { flexDirection: 'row', height: FRAME },
   frame: { width: FRAME, height: FRAME },
   below: { alignItems: 'center', paddingTop: spacing.md },
-  instruction: { ...typography.bodyMdMedium, color: WHITE, textAlign: 'center' },
-  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: WHITE },
+  instruction: { ...typography.bodyMdMedium, color: colors.onPrimary, textAlign: 'center' },
+  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: colors.onPrimary },
   topLeft: {
     top: 0,
     left: 0,

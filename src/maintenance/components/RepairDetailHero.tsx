@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Badge, type BadgeProps } from '@/ui/kit';
 import type { IconName } from '@/ui/kit/iconName';
-import { colors, shapes, spacing, typography } from '@/ui/theme';
+import { colors, shapes, spacing, tones, typography } from '@/ui/theme';
 
 import type { MaintenanceOrder } from '../types';
 import { MaintenanceDetailSection } from './MaintenanceDetailSection';
@@ -81,14 +81,14 @@ function peopleRows(order: MaintenanceOrder): Row[] {
       icon: 'shield-checkmark-outline',
       label: 'Người xác nhận',
       value: order.confirmerName,
-      iconColor: '#059669',
+      iconColor: tones.green,
     },
     {
       key: 'approver',
       icon: 'checkmark-done-outline',
       label: 'Người duyệt',
       value: order.approverName,
-      iconColor: '#7C3AED',
+      iconColor: tones.violet,
     },
   ];
 }
@@ -118,7 +118,7 @@ function timeRows(order: MaintenanceOrder): Row[] {
       icon: 'lock-closed-outline',
       label: 'Thời gian đóng',
       value: formatTimeText(order.closedDate),
-      iconColor: '#475569',
+      iconColor: tones.slate,
     },
   ];
 }
@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   metaValue: { ...typography.bodySmMedium, color: colors.onSurface },
   sectionTitle: { color: colors.error },
   inner: {
-    backgroundColor: '#FAFBFC',
+    backgroundColor: tones.slateMist,
     borderWidth: 1,
     borderColor: colors.borderSubtle,
     borderRadius: shapes.lg,
@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
     minHeight: 82,
     marginTop: 4,
     padding: spacing.sm + 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surfaceContainerLowest,
     borderWidth: 1,
     borderColor: colors.borderSubtle,
     borderRadius: shapes.md,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/ui/kit';
-import { colors, shapes, spacing, typography, useResponsiveLayout } from '@/ui/theme';
+import { colors, shapes, spacing, tones, typography, useResponsiveLayout } from '@/ui/theme';
 
 import { getRepairStagePresentation, resolveRepairStage } from '../stages';
 import type { MaintenanceOrder, RepairActionId } from '../types';
@@ -34,9 +34,6 @@ export interface RepairStageActionBarProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const BRAND_BLUE = '#0E63F0';
-const WHITE = '#FFFFFF';
 
 /**
  * Sticky footer of the order screen: back, save, the parts sheet and whatever the current stage
@@ -82,7 +79,7 @@ export function RepairStageActionBar({
         variant="secondary"
         size="md"
         title={isMobile ? 'Lại' : 'Quay lại'}
-        icon={<Ionicons name="chevron-back" size={16} color={BACK_TEXT} />}
+        icon={<Ionicons name="chevron-back" size={16} color={tones.slateDark} />}
         onPress={onBack}
         style={[styles.control, styles.back, !isMobile && styles.backWide]}
         textStyle={styles.backText}
@@ -94,7 +91,7 @@ export function RepairStageActionBar({
           size="md"
           title={isMobile ? undefined : 'Lưu'}
           accessibilityLabel="Lưu"
-          icon={<Ionicons name="save-outline" size={isMobile ? 20 : 16} color={WHITE} />}
+          icon={<Ionicons name="save-outline" size={isMobile ? 20 : 16} color={colors.onPrimary} />}
           onPress={onSave}
           disabled={saveDisabled}
           loading={saveLoading}
@@ -116,14 +113,14 @@ export function RepairStageActionBar({
             pressed && styles.partsPressed,
           ]}
         >
-          <Ionicons name="cube-outline" size={18} color={BRAND_BLUE} />
+          <Ionicons name="cube-outline" size={18} color={tones.brandBlue} />
           {isMobile ? null : <Text style={styles.partsText}>Vật tư</Text>}
           <View style={styles.count}>
             <Text style={styles.countText} testID={`${testID}-parts-count`}>
               {order.spareParts?.length ?? 0}
             </Text>
           </View>
-          {isMobile ? null : <Ionicons name="chevron-up" size={16} color="#64748B" />}
+          {isMobile ? null : <Ionicons name="chevron-up" size={16} color={tones.slateMuted} />}
         </Pressable>
       ) : null}
       {secondary ? (
@@ -134,7 +131,7 @@ export function RepairStageActionBar({
             <Ionicons
               name={secondary.icon}
               size={isMobile ? 20 : 16}
-              color={danger ? DANGER_TEXT : colors.onSecondaryContainer}
+              color={danger ? colors.error : colors.onSecondaryContainer}
             />
           }
           style={[
@@ -150,7 +147,11 @@ export function RepairStageActionBar({
         <Button
           variant="primary"
           size="lg"
-          icon={isMobile ? undefined : <Ionicons name={primary.icon} size={18} color={WHITE} />}
+          icon={
+            isMobile ? undefined : (
+              <Ionicons name={primary.icon} size={18} color={colors.onPrimary} />
+            )
+          }
           style={[styles.control, styles.primary]}
           textStyle={styles.whiteText}
           {...directProps(primary)}
@@ -169,19 +170,16 @@ export function RepairStageActionBar({
   );
 }
 
-const BACK_TEXT = '#334155';
-const DANGER_TEXT = '#DC2626';
-
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
     paddingVertical: 10,
-    backgroundColor: WHITE,
+    backgroundColor: colors.surfaceContainerLowest,
     borderTopWidth: 1,
     borderTopColor: colors.borderSubtle,
-    shadowColor: '#0F172A',
+    shadowColor: tones.slateInk,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.06,
     shadowRadius: 6,
@@ -192,36 +190,36 @@ const styles = StyleSheet.create({
   control: { height: 48, paddingHorizontal: spacing.sm + 4 },
   // An icon alone, on a phone.
   square: { width: 48, paddingHorizontal: 0 },
-  back: { backgroundColor: '#F1F5F9', borderColor: '#E2E8F0' },
+  back: { backgroundColor: tones.slateSoft, borderColor: colors.borderSubtle },
   // Off phones there is room for the wider back button.
   backWide: { minWidth: 84 },
-  backText: { color: BACK_TEXT },
-  save: { backgroundColor: '#059669' },
-  whiteText: { color: WHITE },
+  backText: { color: tones.slateDark },
+  save: { backgroundColor: tones.green },
+  whiteText: { color: colors.onPrimary },
   parts: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     borderRadius: shapes.lg,
     borderWidth: 1,
-    borderColor: '#BFDBFE',
-    backgroundColor: '#EFF6FF',
+    borderColor: tones.blueLine,
+    backgroundColor: tones.blueWash,
   },
   partsNarrow: { paddingHorizontal: spacing.sm },
-  partsPressed: { backgroundColor: '#DBEAFE' },
-  partsText: { ...typography.bodyMdBold, color: BRAND_BLUE },
+  partsPressed: { backgroundColor: tones.blueSoft },
+  partsText: { ...typography.bodyMdBold, color: tones.brandBlue },
   count: {
     minWidth: 20,
     height: 20,
     paddingHorizontal: 6,
     borderRadius: shapes.full,
-    backgroundColor: BRAND_BLUE,
+    backgroundColor: tones.brandBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countText: { ...typography.labelSm, color: WHITE },
+  countText: { ...typography.labelSm, color: colors.onPrimary },
   secondary: { minWidth: 84 },
-  danger: { backgroundColor: '#FEF2F2', borderColor: '#FECACA' },
-  dangerText: { color: DANGER_TEXT },
-  primary: { flex: 1, minWidth: 0, backgroundColor: BRAND_BLUE },
+  danger: { backgroundColor: tones.redWash, borderColor: tones.redLine },
+  dangerText: { color: colors.error },
+  primary: { flex: 1, minWidth: 0, backgroundColor: tones.brandBlue },
 });

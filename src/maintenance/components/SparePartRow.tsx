@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Badge, type BadgeProps } from '@/ui/kit';
-import { colors, spacing, typography } from '@/ui/theme';
+import { colors, spacing, tones, typography } from '@/ui/theme';
 
 import type { MaintenanceSparePart } from '../types';
 
@@ -49,7 +49,7 @@ export function SparePartRow({ part, testID = `spare-part-${part.id}` }: SparePa
         ? quantity(
             t('components.sparePartRow.qtyReceive'),
             part.receivedQuantity,
-            '#15803D',
+            tones.successText,
             'received',
           )
         : null}

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalSheet } from '@/ui/kit';
-import { colors, shapes, spacing, typography } from '@/ui/theme';
+import { colors, shapes, spacing, tones, typography } from '@/ui/theme';
 
 import type { RepairActionId } from '../types';
 import { SPARE_PARTS_SHEET_ITEMS } from './repairActions';
@@ -16,9 +16,6 @@ export interface SparePartsActionSheetProps {
   testID?: string;
 }
 
-const BRAND_BLUE = '#0E63F0';
-const DIM = 'rgba(15, 23, 42, 0.45)';
-
 /** The small action sheet of the stage action bar: request, receive or return spare parts. */
 export function SparePartsActionSheet({
   visible,
@@ -31,13 +28,13 @@ export function SparePartsActionSheet({
       visible={visible}
       onRequestClose={onDismiss}
       motion="fade"
-      backdropColor={DIM}
+      backdropColor={tones.inkScrim}
       backdropOpacity={1}
       testID={testID}
     >
       <View style={styles.header}>
         <View style={styles.headerIcon}>
-          <Ionicons name="cube" size={20} color="#FFFFFF" />
+          <Ionicons name="cube" size={20} color={colors.onPrimary} />
         </View>
         <View style={styles.headerText}>
           <Text style={styles.title}>Thao tác Vật tư & Linh kiện</Text>
@@ -90,7 +87,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: shapes.full,
-    backgroundColor: BRAND_BLUE,
+    backgroundColor: tones.brandBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -116,7 +113,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.borderSubtle,
   },
-  itemPressed: { backgroundColor: '#F8FAFC' },
+  itemPressed: { backgroundColor: tones.slateWash },
   itemIcon: {
     width: 40,
     height: 40,

@@ -171,6 +171,15 @@ describe('maintenance widgets in the browser', () => {
     expect(onActionPress).toHaveBeenCalledWith('REQUEST_PARTS');
   });
 
+  it.each([true, false])('a check point ticked %p says so to a screen reader', (ticked) => {
+    render(
+      <ChecklistItem item={{ id: 'k1', description: 'Kiểm tra áp suất', isCompleted: ticked }} />,
+    );
+    expect(
+      screen.getByRole('checkbox', { name: 'Kiểm tra áp suất', checked: ticked }),
+    ).toBeTruthy();
+  });
+
   it('a thumbnail opens the viewer over the section', () => {
     render(<FieldPhotoSection photos={photos} onChange={() => {}} />);
     fireEvent.click(screen.getByTestId('field-photo-section-thumb-1'));

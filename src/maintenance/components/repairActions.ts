@@ -2,6 +2,7 @@
 // kept, so switching orders or starting an action updates the bar immediately.
 
 import type { IconName } from '@/ui/kit/iconName';
+import { tones } from '@/ui/theme';
 
 import { resolveRepairStage } from '../stages';
 import type { MaintenanceOrder, RepairActionId, RepairStage } from '../types';
@@ -51,8 +52,8 @@ export const SPARE_PARTS_SHEET_ITEMS: readonly RepairStageAction[] = [
     title: 'Yêu cầu vật tư',
     description: 'Lập phiếu đề xuất linh kiện, phụ tùng từ kho',
     icon: 'cart-outline',
-    iconColor: '#0E63F0',
-    iconBg: '#EFF6FF',
+    iconColor: tones.brandBlue,
+    iconBg: tones.blueWash,
     variant: 'secondary',
   },
   {
@@ -60,8 +61,8 @@ export const SPARE_PARTS_SHEET_ITEMS: readonly RepairStageAction[] = [
     title: 'Nhận vật tư',
     description: 'Tiếp nhận linh kiện từ các phiếu xuất kho vào máy',
     icon: 'cube-outline',
-    iconColor: '#059669',
-    iconBg: '#ECFDF5',
+    iconColor: tones.green,
+    iconBg: tones.greenWash,
     variant: 'secondary',
   },
   {
@@ -69,8 +70,8 @@ export const SPARE_PARTS_SHEET_ITEMS: readonly RepairStageAction[] = [
     title: 'Trả vật tư',
     description: 'Hoàn trả linh kiện không sử dụng về lại kho',
     icon: 'return-up-back-outline',
-    iconColor: '#D97706',
-    iconBg: '#FFFBEB',
+    iconColor: tones.amber,
+    iconBg: tones.amberWash,
     variant: 'secondary',
   },
 ];

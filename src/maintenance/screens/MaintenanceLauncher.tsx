@@ -8,7 +8,7 @@ import type { TranslationKey } from '@/core/i18n';
 import { Badge, Header } from '@/ui/kit';
 import type { IconName } from '@/ui/kit/iconName';
 import { ResponsiveGrid, ScreenWrapper } from '@/ui/layout';
-import { colors, shapes, spacing, typography } from '@/ui/theme';
+import { colors, shapes, spacing, tones, typography } from '@/ui/theme';
 
 import { useMaintenanceOrderStore } from '../maintenanceOrderStore';
 import {
@@ -77,7 +77,7 @@ const CARDS: readonly CardSpec[] = [
     href: cmHomeHref(),
     look: {
       tint: colors.error,
-      iconBg: '#FEF2F2',
+      iconBg: tones.redWash,
       strong: true,
       titleColor: colors.onErrorContainer,
     },
@@ -88,7 +88,7 @@ const CARDS: readonly CardSpec[] = [
     title: 'maintenanceLauncher.am',
     description: 'maintenanceLauncher.amDesc',
     href: amHomeHref(),
-    look: { tint: colors.primary, iconBg: '#EFF6FF' },
+    look: { tint: colors.primary, iconBg: tones.blueWash },
   },
   {
     id: 'pm',
@@ -96,7 +96,7 @@ const CARDS: readonly CardSpec[] = [
     title: 'maintenanceLauncher.pm',
     description: 'maintenanceLauncher.pmDesc',
     href: pmHomeHref(),
-    look: { tint: colors.warning, iconBg: '#FFFBEB', strong: true },
+    look: { tint: colors.warning, iconBg: tones.amberWash, strong: true },
   },
 ];
 
@@ -218,5 +218,5 @@ const styles = StyleSheet.create({
   title: { ...typography.titleMd, fontWeight: '700', color: colors.onSurface },
   description: { ...typography.bodySm, color: colors.secondary },
   trailing: { alignItems: 'flex-end', justifyContent: 'center' },
-  dueText: { color: '#B45309' },
+  dueText: { color: tones.amberText },
 });

@@ -267,7 +267,7 @@ describe('sorting and preview load nothing', () => {
     fireEvent.press(screen.getByTestId('order-card-c'));
     expect(previewCode()).toBe('AM-C');
     expect(screen.getByTestId('order-card-c').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     fireEvent.press(screen.getByLabelText('Sắp xếp danh sách công việc'));
     fireEvent.press(screen.getByText('Mới nhất'));

@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { idOf } from '@/core/json';
 import { Button, DateRangePicker, Header } from '@/ui/kit';
+import { RADIO_GROUP } from '@/ui/kit/selection';
 import { ScreenWrapper } from '@/ui/layout';
 import { colors, responsiveValues, spacing, useResponsiveLayout } from '@/ui/theme';
 
@@ -140,6 +141,7 @@ export function MaintenanceOrderList() {
       showsVerticalScrollIndicator={false}
       style={styles.fill}
       testID="order-list"
+      {...(isTabletLandscape ? RADIO_GROUP : undefined)}
     />
   );
 

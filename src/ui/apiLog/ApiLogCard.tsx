@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ApiLogEntry } from '@/core/api/apiLogStore';
-import { fontFamily, shapes } from '@/ui/theme';
+import { radioProps } from '@/ui/kit/selection';
+import { colors, fontFamily, shapes, tones } from '@/ui/theme';
 
 import { methodColor, shortenAddress, statusBadgeText, statusColor } from './apiLogFormat';
-import { palette } from './palette';
 
 type Props = {
   entry: ApiLogEntry;
@@ -27,8 +27,7 @@ export const ApiLogCard = memo(function ApiLogCard({ entry, baseUrl, selected, o
   return (
     <Pressable
       testID={`api-log-card-${entry.id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...radioProps(selected)}
       onPress={() => onSelect(entry.id)}
       style={[styles.card, selected && styles.cardSelected]}
     >
@@ -50,19 +49,19 @@ export const ApiLogCard = memo(function ApiLogCard({ entry, baseUrl, selected, o
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.onPrimary,
     borderRadius: shapes.md,
     borderWidth: 1,
-    borderColor: palette.border,
+    borderColor: colors.borderSubtle,
     padding: 12,
     gap: 8,
   },
-  cardSelected: { borderColor: palette.brand, backgroundColor: palette.selectedCard },
+  cardSelected: { borderColor: tones.brandBlue, backgroundColor: tones.blueHighlight },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   badge: { borderRadius: shapes.sm, paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: { fontFamily: fontFamily.inter.bold, fontSize: 11 },
   spacer: { flex: 1 },
-  time: { fontFamily: fontFamily.inter.regular, fontSize: 11, color: palette.muted },
-  duration: { fontFamily: fontFamily.inter.semiBold, fontSize: 11, color: palette.ink },
-  address: { fontFamily: fontFamily.mono.regular, fontSize: 13, color: palette.address },
+  time: { fontFamily: fontFamily.inter.regular, fontSize: 11, color: tones.slateMuted },
+  duration: { fontFamily: fontFamily.inter.semiBold, fontSize: 11, color: tones.slateInk },
+  address: { fontFamily: fontFamily.mono.regular, fontSize: 13, color: tones.slateDeep },
 });

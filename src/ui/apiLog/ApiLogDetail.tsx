@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ApiLogEntry } from '@/core/api/apiLogStore';
-import { fontFamily, shapes } from '@/ui/theme';
+import { colors, fontFamily, shapes, tones } from '@/ui/theme';
 
 import {
   hasResponseBody,
@@ -11,7 +11,6 @@ import {
   responseLabel,
   responseText,
 } from './apiLogFormat';
-import { palette } from './palette';
 import type { CopyKey } from './useCopiedMark';
 
 type Props = {
@@ -23,6 +22,10 @@ type Props = {
 
 const WAITING_LINE = 'Đang chờ máy chủ phản hồi...';
 
+/** The copy button's colours, before and just after a copy. */
+const COPY_LOOK = { text: tones.brandBlue, background: tones.blueWash, border: tones.blueLine };
+const COPIED_LOOK = { text: tones.green, background: tones.greenWash, border: tones.greenLine };
+
 function CopyButton({
   marked,
   onPress,
@@ -32,7 +35,7 @@ function CopyButton({
   onPress: () => void;
   testID: string;
 }) {
-  const look = marked ? palette.copied : palette.copy;
+  const look = marked ? COPIED_LOOK : COPY_LOOK;
   return (
     <Pressable
       testID={testID}
@@ -93,7 +96,7 @@ export function ApiLogDetail({ entry, copied, onCopy, onClose }: Props) {
           onPress={onClose}
           hitSlop={8}
         >
-          <Ionicons name="close-circle-outline" size={20} color={palette.muted} />
+          <Ionicons name="close-circle-outline" size={20} color={tones.slateMuted} />
         </Pressable>
       </View>
       <Block label="FULL URL" text={entry.url} copyKey="url" copyLabel="URL" {...shared} />
@@ -131,19 +134,19 @@ export function ApiLogDetail({ entry, copied, onCopy, onClose }: Props) {
 const styles = StyleSheet.create({
   pane: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: colors.onPrimary,
     borderTopWidth: 1,
-    borderTopColor: palette.border,
+    borderTopColor: colors.borderSubtle,
   },
   content: { padding: 16, gap: 16 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  title: { fontFamily: fontFamily.inter.bold, fontSize: 14, color: palette.ink, flexShrink: 1 },
+  title: { fontFamily: fontFamily.inter.bold, fontSize: 14, color: tones.slateInk, flexShrink: 1 },
   block: { gap: 6 },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   label: {
     fontFamily: fontFamily.inter.bold,
     fontSize: 11,
-    color: palette.muted,
+    color: tones.slateMuted,
     letterSpacing: 0.5,
     flexShrink: 1,
   },
@@ -161,11 +164,11 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.mono.regular,
     fontSize: 12,
     lineHeight: 18,
-    color: palette.ink,
-    backgroundColor: palette.chip,
+    color: tones.slateInk,
+    backgroundColor: tones.slateSoft,
     borderRadius: shapes.md,
     padding: 10,
     overflow: 'hidden',
   },
-  codeGrey: { color: palette.faint },
+  codeGrey: { color: tones.slateFaint },
 });

@@ -111,11 +111,11 @@ describe('ApiLoggerOverlay', () => {
   it('draws a card with its badges, duration and the path under the base address', () => {
     openViewer();
     const card = within(screen.getByTestId('api-log-card-timeout'));
-    expect(card.getByText('PENDING')).toHaveStyle({ color: '#94a3b8' });
+    expect(card.getByText('PENDING')).toHaveStyle({ color: '#94A3B8' });
     expect(card.getByText('15000ms')).toBeTruthy();
     expect(card.getByText('/api/maintenance')).toBeTruthy();
     const redirect = within(screen.getByTestId('api-log-card-redirect'));
-    expect(redirect.getByText('302')).toHaveStyle({ color: '#ef4444' });
+    expect(redirect.getByText('302')).toHaveStyle({ color: '#EF4444' });
   });
 
   it('keeps the selected call in the pane when a filter hides its card', () => {
@@ -139,7 +139,7 @@ describe('ApiLoggerOverlay', () => {
     openViewer();
     fireEvent.press(screen.getByTestId('api-log-card-empty'));
     expect(screen.getByText('RESPONSE DATA (204)')).toBeTruthy();
-    expect(screen.getByText('Đang chờ máy chủ phản hồi...')).toHaveStyle({ color: '#94a3b8' });
+    expect(screen.getByText('Đang chờ máy chủ phản hồi...')).toHaveStyle({ color: '#94A3B8' });
     expect(screen.queryByTestId('api-log-copy-response')).toBeNull();
   });
 
@@ -147,7 +147,7 @@ describe('ApiLoggerOverlay', () => {
     openViewer();
     fireEvent.press(screen.getByTestId('api-log-card-timeout'));
     expect(screen.getByText('RESPONSE DATA (Chưa phản hồi)')).toBeTruthy();
-    expect(screen.getByText('timeout of 15000ms exceeded')).toHaveStyle({ color: '#94a3b8' });
+    expect(screen.getByText('timeout of 15000ms exceeded')).toHaveStyle({ color: '#94A3B8' });
   });
 
   it('follows the log: an answer completes the pane, a clear closes it', () => {

@@ -5,12 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useApiLogStore } from '@/core/api/apiLogStore';
 import { API_CONFIG } from '@/core/config';
-import { colors, fontFamily, shapes } from '@/ui/theme';
+import { RADIO_GROUP, TAB_LIST, tabProps } from '@/ui/kit/selection';
+import { colors, fontFamily, shapes, tones } from '@/ui/theme';
 
 import { ApiLogCard } from './ApiLogCard';
 import { ApiLogDetail } from './ApiLogDetail';
 import { API_LOG_FILTERS, passesFilter, type ApiLogFilter } from './apiLogFormat';
-import { palette } from './palette';
 import { useCopiedMark } from './useCopiedMark';
 
 /**
@@ -43,7 +43,7 @@ export function ApiLoggerOverlay() {
         onPress={() => setVisible(true)}
         style={styles.fab}
       >
-        <Ionicons name="flash" size={16} color={palette.white} />
+        <Ionicons name="flash" size={16} color={colors.onPrimary} />
         <Text style={styles.fabText}>API</Text>
         {logs.length > 0 && (
           <View style={styles.fabBadge}>
@@ -77,7 +77,7 @@ export function ApiLoggerOverlay() {
               onPress={clearLogs}
               style={styles.clear}
             >
-              <Ionicons name="trash-outline" size={18} color={palette.muted} />
+              <Ionicons name="trash-outline" size={18} color={tones.slateMuted} />
               <Text style={styles.clearText}>Xóa</Text>
             </Pressable>
             <Pressable
@@ -87,19 +87,18 @@ export function ApiLoggerOverlay() {
               onPress={close}
               style={styles.closeDisc}
             >
-              <Ionicons name="close" size={22} color={palette.ink} />
+              <Ionicons name="close" size={22} color={tones.slateInk} />
             </Pressable>
           </View>
 
-          <View style={styles.filters}>
+          <View style={styles.filters} {...TAB_LIST}>
             {API_LOG_FILTERS.map((chip) => {
               const active = chip.filter === filter;
               return (
                 <Pressable
                   key={chip.filter}
                   testID={`api-log-filter-${chip.filter}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: active }}
+                  {...tabProps(active)}
                   onPress={() => setFilter(chip.filter)}
                   style={[styles.chip, active && styles.chipActive]}
                 >
@@ -112,10 +111,14 @@ export function ApiLoggerOverlay() {
           </View>
 
           <View style={styles.content}>
-            <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+            <ScrollView
+              style={styles.list}
+              contentContainerStyle={styles.listContent}
+              {...RADIO_GROUP}
+            >
               {shown.length === 0 ? (
                 <View testID="api-log-empty" style={styles.empty}>
-                  <Ionicons name="analytics-outline" size={40} color={palette.emptyIcon} />
+                  <Ionicons name="analytics-outline" size={40} color={tones.slateLine} />
                   <Text style={styles.emptyTitle}>Chưa có lượt gọi API nào.</Text>
                   <Text style={styles.emptyHint}>
                     Thao tác đăng nhập hoặc tải kho để bắt đầu ghi nhận.
@@ -160,38 +163,38 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderRadius: 24,
-    backgroundColor: palette.brand,
-    shadowColor: palette.brand,
+    backgroundColor: tones.brandBlue,
+    shadowColor: tones.brandBlue,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.35,
     shadowRadius: 8,
     elevation: 6,
   },
-  fabText: { fontFamily: fontFamily.inter.bold, fontSize: 13, color: palette.white },
+  fabText: { fontFamily: fontFamily.inter.bold, fontSize: 13, color: colors.onPrimary },
   fabBadge: {
     minWidth: 20,
     paddingHorizontal: 6,
     paddingVertical: 1,
     borderRadius: 10,
-    backgroundColor: palette.white,
+    backgroundColor: colors.onPrimary,
     alignItems: 'center',
   },
-  fabBadgeText: { fontFamily: fontFamily.inter.extraBold, fontSize: 11, color: palette.brand },
-  viewer: { flex: 1, backgroundColor: palette.page },
+  fabBadgeText: { fontFamily: fontFamily.inter.extraBold, fontSize: 11, color: tones.brandBlue },
+  viewer: { flex: 1, backgroundColor: tones.slateWash },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: palette.white,
+    backgroundColor: colors.onPrimary,
     borderBottomWidth: 1,
-    borderBottomColor: palette.border,
+    borderBottomColor: colors.borderSubtle,
   },
   headTitle: { flex: 1, gap: 2 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontFamily: fontFamily.inter.bold, fontSize: 17, color: palette.ink },
-  host: { fontFamily: fontFamily.mono.regular, fontSize: 12, color: palette.muted },
+  title: { fontFamily: fontFamily.inter.bold, fontSize: 17, color: tones.slateInk },
+  host: { fontFamily: fontFamily.mono.regular, fontSize: 12, color: tones.slateMuted },
   clear: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -199,16 +202,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: shapes.lg,
-    backgroundColor: palette.chip,
+    backgroundColor: tones.slateSoft,
   },
-  clearText: { fontFamily: fontFamily.inter.medium, fontSize: 13, color: palette.label },
+  clearText: { fontFamily: fontFamily.inter.medium, fontSize: 13, color: tones.slate },
   closeDisc: {
     width: 32,
     height: 32,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.chip,
+    backgroundColor: tones.slateSoft,
   },
   filters: {
     flexDirection: 'row',
@@ -216,28 +219,28 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: palette.white,
+    backgroundColor: colors.onPrimary,
     borderBottomWidth: 1,
-    borderBottomColor: palette.border,
+    borderBottomColor: colors.borderSubtle,
   },
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: shapes.full,
-    backgroundColor: palette.chip,
+    backgroundColor: tones.slateSoft,
   },
-  chipActive: { backgroundColor: palette.brand },
-  chipText: { fontFamily: fontFamily.inter.semiBold, fontSize: 12, color: palette.muted },
-  chipTextActive: { color: palette.white },
+  chipActive: { backgroundColor: tones.brandBlue },
+  chipText: { fontFamily: fontFamily.inter.semiBold, fontSize: 12, color: tones.slateMuted },
+  chipTextActive: { color: colors.onPrimary },
   content: { flex: 1 },
-  list: { flex: 1, backgroundColor: palette.page },
+  list: { flex: 1, backgroundColor: tones.slateWash },
   listContent: { padding: 12, gap: 8 },
   empty: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 24, gap: 8 },
-  emptyTitle: { fontFamily: fontFamily.inter.semiBold, fontSize: 15, color: palette.label },
+  emptyTitle: { fontFamily: fontFamily.inter.semiBold, fontSize: 15, color: tones.slate },
   emptyHint: {
     fontFamily: fontFamily.inter.regular,
     fontSize: 13,
-    color: palette.faint,
+    color: tones.slateFaint,
     textAlign: 'center',
   },
 });

@@ -24,10 +24,10 @@ function entry(fields: Partial<ApiLogEntry> = {}): ApiLogEntry {
   };
 }
 
-const GREY = '#94a3b8';
-const GREEN = '#10b981';
-const AMBER = '#f59e0b';
-const RED = '#ef4444';
+const GREY = '#94A3B8';
+const GREEN = '#10B981';
+const AMBER = '#F59E0B';
+const RED = '#EF4444';
 
 describe('status rules', () => {
   it.each<[number | undefined, string, string, ApiLogFilter[]]>([
@@ -54,12 +54,12 @@ describe('status rules', () => {
 });
 
 it.each([
-  ['GET', '#0284c7'],
-  ['post', '#16a34a'],
-  ['PUT', '#d97706'],
-  ['PATCH', '#d97706'],
-  ['DELETE', '#dc2626'],
-  ['OPTIONS', '#64748b'],
+  ['GET', '#0284C7'],
+  ['post', '#16A34A'],
+  ['PUT', '#D97706'],
+  ['PATCH', '#D97706'],
+  ['DELETE', '#DC2626'],
+  ['OPTIONS', '#64748B'],
 ])('method %s is drawn in %s', (method, color) => {
   expect(methodColor(method)).toBe(color);
 });

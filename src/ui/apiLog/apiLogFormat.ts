@@ -2,6 +2,7 @@
 // detail blocks. Pure functions of the entry and the configured base address.
 
 import type { ApiLogEntry } from '@/core/api/apiLogStore';
+import { colors, tones } from '@/ui/theme';
 
 export type ApiLogFilter = 'ALL' | 'SUCCESS' | 'ERROR';
 
@@ -29,22 +30,22 @@ export function passesFilter(entry: ApiLogEntry, filter: ApiLogFilter): boolean 
 }
 
 const METHOD_COLORS: Record<string, string> = {
-  GET: '#0284c7',
-  POST: '#16a34a',
-  PUT: '#d97706',
-  PATCH: '#d97706',
-  DELETE: '#dc2626',
+  GET: tones.skyText,
+  POST: tones.greenMid,
+  PUT: tones.amber,
+  PATCH: tones.amber,
+  DELETE: colors.error,
 };
 
 export function methodColor(method: string): string {
-  return METHOD_COLORS[method.toUpperCase()] ?? '#64748b';
+  return METHOD_COLORS[method.toUpperCase()] ?? tones.slateMuted;
 }
 
 export function statusColor(status: number | undefined): string {
-  if (isUnanswered(status)) return '#94a3b8';
-  if (status >= 200 && status <= 299) return '#10b981';
-  if (status === 401) return '#f59e0b';
-  return '#ef4444';
+  if (isUnanswered(status)) return tones.slateFaint;
+  if (status >= 200 && status <= 299) return tones.greenBright;
+  if (status === 401) return colors.warning;
+  return tones.redBright;
 }
 
 export function statusBadgeText(status: number | undefined): string {

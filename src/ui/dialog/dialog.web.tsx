@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/ui/kit/Button';
-import { colors, shapes, spacing, typography } from '@/ui/theme';
+import { colors, shapes, spacing, tones, typography } from '@/ui/theme';
 
 import {
   cancelButtonIndex,
@@ -83,7 +83,7 @@ export const platformDialog = {
 
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', opacity: 0.5 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: tones.black, opacity: 0.5 },
   card: {
     width: '100%',
     maxWidth: 420,

@@ -1,56 +1,43 @@
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { colors, spacing, tones } from '@/ui/theme';
 
-import { colors, shapes, spacing, typography } from '@/ui/theme';
-
-import { pickKey, pillStyles } from './looks';
+import { Pill, pillKind, type PillProps } from './Pill';
 
 export type BadgeVariant = 'info' | 'success' | 'warning' | 'error' | 'neutral';
 
-export type BadgeProps = {
-  label?: string;
-  variant?: BadgeVariant;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  testID?: string;
-};
+export type BadgeProps = PillProps & { variant?: BadgeVariant };
 
-const look = {
-  info: { backgroundColor: '#E0F2FE', borderColor: '#BAE6FD', color: colors.primaryContainer },
-  success: { backgroundColor: '#DCFCE7', borderColor: '#BBF7D0', color: '#15803D' },
-  warning: { backgroundColor: '#FEF3C7', borderColor: '#FDE68A', color: '#B45309' },
-  error: { backgroundColor: colors.errorContainer, borderColor: '#FECACA', color: colors.error },
-  neutral: {
-    backgroundColor: colors.surfaceContainer,
-    borderColor: colors.borderSubtle,
-    color: colors.onSurfaceVariant,
+const badgeLook = pillKind<BadgeVariant>(
+  {
+    info: {
+      backgroundColor: tones.skyWash,
+      borderColor: tones.skyLine,
+      color: colors.primaryContainer,
+    },
+    success: {
+      backgroundColor: tones.successWash,
+      borderColor: tones.successLine,
+      color: tones.successText,
+    },
+    warning: {
+      backgroundColor: tones.amberSoft,
+      borderColor: tones.amberLine,
+      color: tones.amberText,
+    },
+    error: {
+      backgroundColor: colors.errorContainer,
+      borderColor: tones.redLine,
+      color: colors.error,
+    },
+    neutral: {
+      backgroundColor: colors.surfaceContainer,
+      borderColor: colors.borderSubtle,
+      color: colors.onSurfaceVariant,
+    },
   },
-} as const;
+  'neutral',
+  { across: spacing.sm, down: 2, fontSize: 11 },
+);
 
-const pills = pillStyles<BadgeVariant>(look);
-
-export function Badge({ label, variant, style, textStyle, testID }: BadgeProps) {
-  const v = pickKey(look, variant, 'neutral');
-  return (
-    <View style={[styles.badge, pills.box[v], style]} testID={testID}>
-      <Text style={[styles.label, pills.text[v], textStyle]}>{label}</Text>
-    </View>
-  );
+export function Badge({ variant, ...pill }: BadgeProps) {
+  return <Pill look={badgeLook(variant)} {...pill} />;
 }
-
-const styles = StyleSheet.create({
-  badge: {
-    alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderRadius: shapes.full,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 2,
-  },
-  label: { ...typography.bodySm, fontSize: 11, fontWeight: '600' },
-});

@@ -38,13 +38,11 @@ export type ButtonProps = {
   testID?: string;
 };
 
-const WHITE = '#ffffff';
-
 const variantLook = {
   primary: {
     box: { backgroundColor: colors.primaryContainer },
     label: colors.onPrimary,
-    spinner: WHITE,
+    spinner: colors.onPrimary,
   },
   secondary: {
     box: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.borderSubtle },
@@ -54,7 +52,7 @@ const variantLook = {
   danger: {
     box: { backgroundColor: colors.error },
     label: colors.onError,
-    spinner: WHITE,
+    spinner: colors.onError,
   },
   ghost: {
     box: { backgroundColor: 'transparent' },

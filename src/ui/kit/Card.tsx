@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, shapes, spacing } from '@/ui/theme';
+import { colors, shapes, spacing, tones } from '@/ui/theme';
 
 export type CardProps = {
   children?: ReactNode;
@@ -15,8 +15,6 @@ export type CardProps = {
   onPress?: () => void;
   testID?: string;
 };
-
-const TINTED_HEADER = '#F8FAFC';
 
 export function Card({
   children,
@@ -72,6 +70,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderSubtle,
   },
-  headerTinted: { backgroundColor: TINTED_HEADER },
+  headerTinted: { backgroundColor: tones.slateWash },
   body: { padding: spacing.md },
 });

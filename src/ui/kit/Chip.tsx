@@ -1,15 +1,6 @@
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { colors, spacing, tones } from '@/ui/theme';
 
-import { colors, shapes, spacing, typography } from '@/ui/theme';
-
-import { pickKey, pillStyles } from './looks';
+import { Pill, pillKind, type PillProps } from './Pill';
 
 export type ChipStatus =
   | 'new'
@@ -21,50 +12,42 @@ export type ChipStatus =
   | 'cancelled'
   | 'overdue';
 
-export type ChipProps = {
-  label?: string;
-  status?: ChipStatus;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  testID?: string;
-};
+export type ChipProps = PillProps & { status?: ChipStatus };
 
 const { status } = colors;
-const ended = { backgroundColor: '#F3F4F6', borderColor: '#E5E7EB', color: status.cancelled };
+const ended = {
+  backgroundColor: tones.graySoft,
+  borderColor: tones.grayLine,
+  color: status.cancelled,
+};
 
-const look = {
-  new: { backgroundColor: '#E0F2FE', borderColor: '#BAE6FD', color: status.new },
-  inProgress: { backgroundColor: '#EFF6FF', borderColor: '#DBEAFE', color: status.inProgress },
-  waitingParts: { backgroundColor: '#FEF3C7', borderColor: '#FDE68A', color: status.waitingParts },
-  waitingConfirmation: {
-    backgroundColor: '#F5F3FF',
-    borderColor: '#DDD6FE',
-    color: status.waitingConfirmation,
+const chipLook = pillKind<ChipStatus>(
+  {
+    new: { backgroundColor: tones.skyWash, borderColor: tones.skyLine, color: status.new },
+    inProgress: {
+      backgroundColor: tones.blueWash,
+      borderColor: tones.blueSoft,
+      color: status.inProgress,
+    },
+    waitingParts: {
+      backgroundColor: tones.amberSoft,
+      borderColor: tones.amberLine,
+      color: status.waitingParts,
+    },
+    waitingConfirmation: {
+      backgroundColor: tones.violetWash,
+      borderColor: tones.violetLine,
+      color: status.waitingConfirmation,
+    },
+    done: { backgroundColor: tones.greenWash, borderColor: tones.greenLine, color: status.done },
+    closed: ended,
+    cancelled: ended,
+    overdue: { backgroundColor: tones.redWash, borderColor: tones.redSoft, color: status.overdue },
   },
-  done: { backgroundColor: '#ECFDF5', borderColor: '#A7F3D0', color: status.done },
-  closed: ended,
-  cancelled: ended,
-  overdue: { backgroundColor: '#FEF2F2', borderColor: '#FEE2E2', color: status.overdue },
-} as const;
+  'new',
+  { across: spacing.sm + 2, down: spacing.xs, fontSize: 12 },
+);
 
-const pills = pillStyles<ChipStatus>(look);
-
-export function Chip({ label, status: chipStatus, style, textStyle, testID }: ChipProps) {
-  const s = pickKey(look, chipStatus, 'new');
-  return (
-    <View style={[styles.chip, pills.box[s], style]} testID={testID}>
-      <Text style={[styles.label, pills.text[s], textStyle]}>{label}</Text>
-    </View>
-  );
+export function Chip({ status: chipStatus, ...pill }: ChipProps) {
+  return <Pill look={chipLook(chipStatus)} {...pill} />;
 }
-
-const styles = StyleSheet.create({
-  chip: {
-    alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderRadius: shapes.full,
-    paddingHorizontal: spacing.sm + 2,
-    paddingVertical: spacing.xs,
-  },
-  label: { ...typography.bodySm, fontSize: 12, fontWeight: '600' },
-});

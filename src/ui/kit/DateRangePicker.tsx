@@ -3,14 +3,14 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { colors, shapes, spacing, typography } from '@/ui/theme';
+import { colors, shapes, spacing, tones, typography } from '@/ui/theme';
 
 import { dateFromDayKey, formatDay } from '../dates';
 import { ModalSheet } from './ModalSheet';
+import { TAB_LIST, tabProps } from './selection';
 import {
   markedDays,
   pressDay,
-  RANGE_BLUE,
   seedSelection,
   type DateRange,
   type RangeSelection,
@@ -32,18 +32,17 @@ export type DateRangePickerProps = {
 const OPEN_MS = 280;
 const BACKDROP_OPACITY = 0.5;
 const MAX_HEIGHT_SHARE = 0.92;
-const RANGE_TINT = `${RANGE_BLUE}10`;
-const WHITE = '#FFFFFF';
+const RANGE_TINT = `${tones.brandBlue}10`;
 const NO_DATE = 'Chọn ngày';
 
 const CALENDAR_THEME = {
-  calendarBackground: WHITE,
-  selectedDayBackgroundColor: RANGE_BLUE,
-  selectedDayTextColor: WHITE,
-  todayTextColor: RANGE_BLUE,
+  calendarBackground: colors.surfaceContainerLowest,
+  selectedDayBackgroundColor: tones.brandBlue,
+  selectedDayTextColor: colors.onPrimary,
+  todayTextColor: tones.brandBlue,
   dayTextColor: colors.onSurface,
   textDisabledColor: colors.outline,
-  arrowColor: RANGE_BLUE,
+  arrowColor: tones.brandBlue,
   monthTextColor: colors.onSurface,
   textMonthFontWeight: '700',
   textMonthFontSize: 15,
@@ -111,7 +110,7 @@ export function DateRangePicker({
       backdropTestID="date-range-backdrop"
     >
       <View style={styles.header}>
-        <Ionicons name="calendar-outline" size={20} color={RANGE_BLUE} />
+        <Ionicons name="calendar-outline" size={20} color={tones.brandBlue} />
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
@@ -125,7 +124,7 @@ export function DateRangePicker({
         </Pressable>
       </View>
 
-      <View style={styles.pills}>
+      <View style={styles.pills} {...TAB_LIST}>
         <PhasePill
           label="Từ ngày"
           date={start}
@@ -155,7 +154,7 @@ export function DateRangePicker({
 
       {phase === 'end' && start ? (
         <View style={styles.hint}>
-          <Ionicons name="information-circle-outline" size={14} color={RANGE_BLUE} />
+          <Ionicons name="information-circle-outline" size={14} color={tones.brandBlue} />
           <Text style={styles.hintText}>Nhấn để chọn ngày kết thúc</Text>
         </View>
       ) : null}
@@ -178,7 +177,7 @@ export function DateRangePicker({
           testID="date-range-apply"
           style={({ pressed }) => [styles.apply, pressed && styles.applyPressed]}
         >
-          <Ionicons name="checkmark" size={18} color={WHITE} />
+          <Ionicons name="checkmark" size={18} color={colors.onPrimary} />
           <Text style={styles.applyText}>Áp dụng</Text>
         </Pressable>
       </View>
@@ -198,8 +197,7 @@ function PhasePill({ label, date, active, onPress, testID }: PhasePillProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...tabProps(active)}
       testID={testID}
       style={[styles.pill, active ? styles.pillActive : styles.pillIdle]}
     >
@@ -245,7 +243,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm + 4,
     paddingVertical: spacing.sm,
   },
-  pillActive: { borderColor: RANGE_BLUE, backgroundColor: RANGE_TINT },
+  pillActive: { borderColor: tones.brandBlue, backgroundColor: RANGE_TINT },
   pillIdle: { borderColor: colors.borderSubtle, backgroundColor: colors.surfaceContainer },
   pillLabel: {
     fontFamily: typography.labelSm.fontFamily,
@@ -254,7 +252,7 @@ const styles = StyleSheet.create({
     letterSpacing: 0.5,
     textTransform: 'uppercase',
   },
-  pillLabelActive: { color: RANGE_BLUE },
+  pillLabelActive: { color: tones.brandBlue },
   pillLabelIdle: { color: colors.secondary },
   pillDate: { ...typography.bodyMd, fontWeight: '700', color: colors.onSurface, marginTop: 2 },
   pillNoDate: { ...typography.bodyMd, color: colors.outline, marginTop: 2 },
@@ -268,7 +266,7 @@ const styles = StyleSheet.create({
     borderRadius: shapes.lg,
     backgroundColor: RANGE_TINT,
   },
-  hintText: { fontFamily: typography.bodySm.fontFamily, fontSize: 11, color: RANGE_BLUE },
+  hintText: { fontFamily: typography.bodySm.fontFamily, fontSize: 11, color: tones.brandBlue },
   footer: {
     flexDirection: 'row',
     gap: spacing.sm,
@@ -295,8 +293,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.xs + 2,
     borderRadius: shapes.lg,
-    backgroundColor: RANGE_BLUE,
+    backgroundColor: tones.brandBlue,
   },
   applyPressed: { opacity: 0.88 },
-  applyText: { ...typography.bodyMdBold, color: WHITE },
+  applyText: { ...typography.bodyMdBold, color: colors.onPrimary },
 });

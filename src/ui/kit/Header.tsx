@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FactoryLogo } from '@/ui/FactoryLogo';
-import { colors, spacing, typography } from '@/ui/theme';
+import { colors, spacing, tones, typography } from '@/ui/theme';
 
 export type HeaderProps = {
   title?: string;
@@ -20,10 +20,6 @@ export type HeaderProps = {
   /** For hosts that already pad for the status bar. */
   disableSafeArea?: boolean;
 };
-
-const BRAND_BLUE = '#0E63F0';
-const BACK_IDLE = '#EFF6FF';
-const BACK_PRESSED = '#DBEAFE';
 
 export function Header({
   title,
@@ -89,7 +85,7 @@ const styles = StyleSheet.create({
   logoBar: {
     minHeight: 64,
     paddingHorizontal: spacing.md,
-    backgroundColor: BRAND_BLUE,
+    backgroundColor: tones.brandBlue,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -109,18 +105,18 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     width: 4,
-    backgroundColor: BRAND_BLUE,
+    backgroundColor: tones.brandBlue,
   },
   back: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: BACK_IDLE,
+    backgroundColor: tones.blueWash,
     alignItems: 'center',
     justifyContent: 'center',
     flexShrink: 0,
   },
-  backPressed: { backgroundColor: BACK_PRESSED },
+  backPressed: { backgroundColor: tones.blueSoft },
   titleBlock: { flex: 1, flexShrink: 1, minWidth: 0 },
   title: { ...typography.titleLg, fontSize: 18, fontWeight: '700', color: colors.onSurface },
   subtitle: { ...typography.bodySm, color: colors.secondary, marginTop: 2 },

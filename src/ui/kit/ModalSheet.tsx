@@ -22,7 +22,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { animationDriver } from '@/ui/animationDriver';
-import { useResponsiveLayout } from '@/ui/theme';
+import { tones, useResponsiveLayout } from '@/ui/theme';
 
 import { sheetFrame } from './sheetFrame';
 
@@ -95,7 +95,7 @@ export function ModalSheet({
   exitAnimated = true,
   openMs = 300,
   closeMs = 200,
-  backdropColor = '#000000',
+  backdropColor = tones.black,
   backdropOpacity = 0.5,
   maxHeightShare,
   fill = false,

@@ -234,6 +234,21 @@ describe('Badge and Chip', () => {
     expect(flat(screen.getByText('Trạng thái').props.style).color).toBe(text);
   });
 
+  it.each([
+    ['badge', <Badge key="b" label="x" variant="info" testID="pill" />, 8, 2, 11],
+    ['chip', <Chip key="c" label="x" status="done" testID="pill" />, 10, 4, 12],
+  ])('a %s is a pill of its own padding and label size', (_name, pill, across, down, size) => {
+    render(pill);
+    expect(flat(screen.getByTestId('pill').props.style)).toMatchObject({
+      alignSelf: 'flex-start',
+      borderWidth: 1,
+      borderRadius: 9999,
+      paddingHorizontal: across,
+      paddingVertical: down,
+    });
+    expect(flat(screen.getByText('x').props.style)).toMatchObject({ fontSize: size });
+  });
+
   it('applies style and textStyle last', () => {
     render(
       <Chip

@@ -94,7 +94,7 @@ describe('pressDay', () => {
 });
 
 describe('markedDays', () => {
-  const edge = { color: '#0E63F0', textColor: '#FFFFFF' };
+  const edge = { color: '#0E63F0', textColor: '#ffffff' };
   const between = { color: '#0E63F018', textColor: '#0E63F0' };
 
   it.each([

@@ -2,6 +2,8 @@
 // Days are always built from their year, month and day fields in local time: parsing
 // "YYYY-MM-DD" with `new Date(text)` would give UTC midnight, a day early west of Greenwich.
 
+import { colors, tones } from '@/ui/theme';
+
 import { dateFromDayKey, dayKey, isSameDay, validDate } from '../dates';
 
 /** A period of whole days; either end may be empty. */
@@ -19,9 +21,7 @@ export type RangeSelection = {
   phase: PickerPhase;
 };
 
-export const RANGE_BLUE = '#0E63F0';
-const ON_RANGE_BLUE = '#FFFFFF';
-const BETWEEN_FILL = `${RANGE_BLUE}18`;
+const BETWEEN_FILL = `${tones.brandBlue}18`;
 
 export type DayMarking = {
   startingDay?: boolean;
@@ -60,7 +60,7 @@ export function markedDays(
   const start = validDate(startDate);
   const end = validDate(endDate);
   if (!start) return {};
-  const edge = { color: RANGE_BLUE, textColor: ON_RANGE_BLUE };
+  const edge = { color: tones.brandBlue, textColor: colors.onPrimary };
   if (!end || isSameDay(start, end)) {
     return { [dayKey(start)]: { ...edge, startingDay: true, endingDay: true } };
   }
@@ -78,7 +78,7 @@ export function markedDays(
     const day = new Date(y, m, d + i);
     if (day.getTime() >= afterShown.getTime()) break;
     if (day.getTime() >= end.getTime() || isSameDay(day, end)) break;
-    marks[dayKey(day)] = { color: BETWEEN_FILL, textColor: RANGE_BLUE };
+    marks[dayKey(day)] = { color: BETWEEN_FILL, textColor: tones.brandBlue };
   }
   marks[dayKey(end)] = { ...edge, endingDay: true };
   return marks;

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, shapes, spacing, typography } from '@/ui/theme';
+import { colors, shapes, spacing, tones, typography } from '@/ui/theme';
 
 /** The frame the bottom sheets share: window, backdrop, rounded sheet, drag handle, title row. */
 export const sheetFrame = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: tones.black },
   sheet: {
     width: '100%',
     backgroundColor: colors.surfaceContainerLowest,

@@ -4,6 +4,7 @@ import {
   View,
   type LayoutChangeEvent,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -22,6 +23,8 @@ export type ResponsiveGridProps = {
   gap?: number;
   /** Centres the grid and keeps it at most this wide. */
   maxWidth?: number;
+  /** The grid's role, for a grid whose cells are one group of choices. */
+  role?: ViewProps['role'];
   testID?: string;
 };
 
@@ -35,6 +38,7 @@ export function ResponsiveGrid({
   tabletLandscapeColumns = 2,
   gap,
   maxWidth,
+  role,
   testID,
 }: ResponsiveGridProps) {
   const { isMobile, isLandscape, gridGap } = useResponsiveLayout();
@@ -66,6 +70,7 @@ export function ResponsiveGrid({
   return (
     <View
       testID={testID}
+      role={role}
       onLayout={onLayout}
       style={[
         styles.grid,

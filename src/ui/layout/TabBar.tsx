@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TranslationKey } from '@/core/i18n';
-import { colors, useResponsiveLayout } from '@/ui/theme';
-
-type IconName = keyof typeof Ionicons.glyphMap;
+import type { IconName } from '@/ui/kit/iconName';
+import { TAB_LIST, tabProps } from '@/ui/kit/selection';
+import { colors, tones, useResponsiveLayout } from '@/ui/theme';
 
 const TAB_LOOK: Record<string, { label: TranslationKey; focused: IconName; idle: IconName }> = {
   index: { label: 'tabBar.home', focused: 'home', idle: 'home-outline' },
@@ -44,7 +44,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
       style={[styles.bar, { paddingBottom: bottomPadding, minHeight: 60 + bottomPadding }]}
       testID="tab-bar"
     >
-      <View style={[styles.row, isTabletLandscape && styles.rowLandscape]}>
+      <View style={[styles.row, isTabletLandscape && styles.rowLandscape]} {...TAB_LIST}>
         {state.routes.map((route, index) => {
           if (!shown.includes(route.name)) return null;
           const look = TAB_LOOK[route.name];
@@ -64,8 +64,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           return (
             <Pressable
               key={route.key}
-              accessibilityRole="button"
-              aria-selected={focused}
+              {...tabProps(focused)}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
               onPress={onPress}
@@ -95,7 +94,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.borderSubtle,
     paddingTop: 10,
-    boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.04)',
+    boxShadow: `0px -2px 8px ${tones.shadowFaint}`,
   },
   row: {
     flexDirection: 'row',

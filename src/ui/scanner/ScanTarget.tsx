@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { animationDriver } from '@/ui/animationDriver';
+import { colors, tones } from '@/ui/theme';
 
 export const TARGET_SIZE = 220;
 export const SCAN_LINE_MS = 2000;
@@ -9,10 +10,8 @@ export const SCAN_LINE_MS = 2000;
 const CORNER_ARM = 20;
 const CORNER_THICKNESS = 4;
 const CORNER_RADIUS = 8;
-const CORNER_COLOR = '#10b981';
 const LINE_THICKNESS = 3;
 const LINE_INSET = 10;
-const LINE_COLOR = '#00593c';
 const LINE_TRAVEL = TARGET_SIZE - LINE_THICKNESS;
 
 /** The clear square of the viewfinder: four corner marks and the scan line sweeping it. */
@@ -54,7 +53,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: CORNER_ARM,
     height: CORNER_ARM,
-    borderColor: CORNER_COLOR,
+    borderColor: tones.greenBright,
   },
   topLeft: {
     top: 0,
@@ -90,6 +89,6 @@ const styles = StyleSheet.create({
     left: LINE_INSET,
     right: LINE_INSET,
     height: LINE_THICKNESS,
-    backgroundColor: LINE_COLOR,
+    backgroundColor: colors.tertiaryContainer,
   },
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Button, Header, Input } from '@/ui/kit';
-import { colors, shapes, spacing, typography } from '@/ui/theme';
+import { colors, shapes, spacing, tones, typography } from '@/ui/theme';
 
 import { ScanTarget, TARGET_SIZE } from './ScanTarget';
 import type { ScanHandler, ScannerFrameTexts } from './types';
@@ -31,7 +31,6 @@ export type ScannerCameraFrameProps = {
 export const MANUAL_SOURCE = 'manual';
 
 const BARCODE_SETTINGS = { barcodeTypes: ['qr' as const, 'code128' as const, 'ean13' as const] };
-const MASK = 'rgba(0, 0, 0, 0.6)';
 
 /**
  * A scanner screen's frame: the header, the camera permission states, and the back camera
@@ -169,10 +168,10 @@ const styles = StyleSheet.create({
     maxWidth: 420,
     marginBottom: spacing.sm,
   },
-  camera: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
-  band: { flex: 1, backgroundColor: MASK },
+  camera: { flex: 1, backgroundColor: tones.black, overflow: 'hidden' },
+  band: { flex: 1, backgroundColor: tones.cameraMask },
   middle: { flexDirection: 'row', height: TARGET_SIZE },
-  side: { flex: 1, backgroundColor: MASK },
+  side: { flex: 1, backgroundColor: tones.cameraMask },
   bottomBand: {
     minHeight: BOTTOM_BAND_MIN,
     alignItems: 'center',
@@ -205,7 +204,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     paddingHorizontal: spacing.md,
     borderRadius: shapes.full,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: tones.whiteVeil,
   },
   pillText: { ...typography.bodySmBold, color: colors.onPrimary },
 });

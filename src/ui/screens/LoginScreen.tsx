@@ -8,6 +8,7 @@ import { useAuth } from '@/core/auth/authStore';
 import { showToast } from '@/core/toast';
 import { FactoryLogo } from '@/ui/FactoryLogo';
 import { Button } from '@/ui/kit/Button';
+import type { IconName } from '@/ui/kit/iconName';
 import { Input } from '@/ui/kit/Input';
 import { ScreenWrapper } from '@/ui/layout';
 import { colors, shapes, spacing, typography } from '@/ui/theme';
@@ -64,9 +65,7 @@ export function LoginScreen() {
     }
   };
 
-  const icon = (name: keyof typeof Ionicons.glyphMap) => (
-    <Ionicons name={name} size={ICON_SIZE} color={colors.outline} />
-  );
+  const icon = (name: IconName) => <Ionicons name={name} size={ICON_SIZE} color={colors.outline} />;
 
   return (
     <ScreenWrapper scrollable contentContainerStyle={styles.content}>

@@ -6,10 +6,9 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { animationDriver } from '@/ui/animationDriver';
 import { Header } from '@/ui/kit';
+import type { IconName } from '@/ui/kit/iconName';
 import { ResponsiveGrid, ScreenWrapper } from '@/ui/layout';
-import { colors, shapes, spacing, typography } from '@/ui/theme';
-
-type IconName = keyof typeof Ionicons.glyphMap;
+import { colors, shapes, spacing, tones, typography } from '@/ui/theme';
 
 /** The hidden tab of a live module: "/maintenance" and "/warehouse" are their stacks. */
 export type ModuleTab = 'maintenance' | 'warehouse';
@@ -164,9 +163,9 @@ function ModuleTileCard({
 }
 
 type Tint = { icon: string; tile: string };
-const GREEN: Tint = { icon: '#047857', tile: '#ECFDF5' };
-const BLUE: Tint = { icon: colors.primaryContainer, tile: '#EFF6FF' };
-const RED: Tint = { icon: colors.error, tile: '#FEF2F2' };
+const GREEN: Tint = { icon: tones.greenDeep, tile: tones.greenWash };
+const BLUE: Tint = { icon: colors.primaryContainer, tile: tones.blueWash };
+const RED: Tint = { icon: colors.error, tile: tones.redWash };
 
 function OverviewCard({
   icon,
@@ -234,19 +233,19 @@ const styles = StyleSheet.create({
   },
   tileLive: {
     backgroundColor: colors.surfaceContainerLowest,
-    borderColor: '#D5DFEC',
-    boxShadow: '0px 2px 8px rgba(15, 23, 42, 0.06)',
+    borderColor: tones.steelLine,
+    boxShadow: `0px 2px 8px ${tones.shadowSoft}`,
     elevation: 2,
   },
   tilePressed: {
     borderColor: colors.primaryContainer,
-    backgroundColor: '#F8FBFF',
+    backgroundColor: tones.blueMist,
     transform: [{ scale: 0.99 }],
   },
   tileSoon: {
     opacity: 0.58,
-    backgroundColor: '#F8FAFC',
-    borderColor: '#D5DFEC',
+    backgroundColor: tones.slateWash,
+    borderColor: tones.steelLine,
     elevation: 0,
   },
   tileIcon: {
@@ -271,14 +270,14 @@ const styles = StyleSheet.create({
     borderRadius: shapes.full,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EFF6FF',
+    backgroundColor: tones.blueWash,
   },
   discSoon: { backgroundColor: colors.surfaceContainer },
   overviewCard: {
     minHeight: 132,
     justifyContent: 'space-between',
     padding: spacing.md,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: tones.slateWash,
     borderWidth: 1,
     borderColor: colors.borderSubtle,
     borderRadius: shapes.lg,
@@ -293,7 +292,7 @@ const styles = StyleSheet.create({
   },
   overviewLabel: { ...typography.labelSm, color: colors.secondary, letterSpacing: 0.4, flex: 1 },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#10b981' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: tones.greenBright },
   statusText: { ...typography.titleMd, color: colors.onSurface },
   value: {
     fontFamily: typography.headlineMd.fontFamily,

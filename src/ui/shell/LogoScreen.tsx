@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { FactoryLogo } from '@/ui/FactoryLogo';
+import { colors } from '@/ui/theme';
 
 type LogoScreenProps = Pick<ViewProps, 'style' | 'pointerEvents' | 'testID'> & {
   /** Passed to the view, so that an animated wrapper can drive its opacity. */
@@ -20,7 +21,7 @@ export function LogoScreen({ style, pointerEvents, testID, ref }: LogoScreenProp
 const styles = StyleSheet.create({
   screen: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surfaceContainerLowest,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,5 @@
 export { colors, fontFamily, typography, spacing, shapes } from './tokens';
+export { tones } from './tones';
 export {
   getResponsiveLayout,
   getResponsiveColumnWidth,

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button, EmptyState, usePressGuard } from '@/ui/kit';
+import { checkboxProps } from '@/ui/kit/selection';
 import { colors, shapes, spacing, typography } from '@/ui/theme';
 
 import { formatQuantity } from '../format';
@@ -170,8 +171,7 @@ const ProductRow = memo(function ProductRow({ item, text, onToggle, onText }: Pr
     <View style={[styles.row, picked && styles.rowPicked]}>
       <Pressable
         onPress={() => onToggle(item)}
-        accessibilityRole="button"
-        accessibilityState={{ selected: picked }}
+        {...checkboxProps(picked)}
         style={({ pressed }) => [styles.rowPress, pressed && styles.pressed]}
         testID={testID}
       >
@@ -191,8 +191,11 @@ const ProductRow = memo(function ProductRow({ item, text, onToggle, onText }: Pr
       {/* Outside the pressable: editing the quantity never toggles the pick. */}
       {picked ? (
         <View style={styles.quantityBox}>
-          <Text style={styles.quantityLabel}>SL:</Text>
+          <Text style={styles.quantityLabel} nativeID={`${testID}-quantity-label`}>
+            SL:
+          </Text>
           <TextInput
+            aria-labelledby={`${testID}-quantity-label`}
             value={text}
             onChangeText={(next) => onText(item.id, next)}
             keyboardType="number-pad"

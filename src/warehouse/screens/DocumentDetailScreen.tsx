@@ -6,7 +6,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card, Divider, Header, usePressGuard, useSheetOpening } from '@/ui/kit';
 import { firstParam } from '@/ui/navigation';
-import { colors, fontFamily, responsiveValues, shapes, spacing, typography } from '@/ui/theme';
+import {
+  colors,
+  fontFamily,
+  responsiveValues,
+  shapes,
+  spacing,
+  tones,
+  typography,
+} from '@/ui/theme';
 
 import { OVERDUE_MARK } from '../components/DocumentCard';
 import { footButton, WarehouseFootBar } from '../components/WarehouseFootBar';
@@ -431,7 +439,7 @@ const styles = StyleSheet.create({
     borderRadius: shapes.full,
     backgroundColor: colors.primaryContainer,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: tones.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyState, Header, usePressGuard } from '@/ui/kit';
+import { TAB_LIST, tabProps } from '@/ui/kit/selection';
 import { useReturnCount } from '@/ui/navigation';
 import {
   colors,
@@ -112,6 +113,7 @@ export function DocumentListScreen<D extends WarehouseDocumentRecord>({
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={[styles.chips, column]}
+          {...TAB_LIST}
         >
           {STATUS_FILTERS.map((value) => (
             <StatusChip key={value} value={value} selected={value === status} onPress={setStatus} />
@@ -158,8 +160,7 @@ function StatusChip({
   return (
     <Pressable
       onPress={() => onPress(value)}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...tabProps(selected)}
       testID={`document-chip-${value}`}
       style={[styles.chip, selected && styles.chipSelected]}
     >
@@ -197,7 +198,7 @@ const styles = StyleSheet.create({
   },
   chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
   chipText: { ...typography.labelMd, color: colors.onSurfaceVariant },
-  chipTextSelected: { color: '#ffffff' },
+  chipTextSelected: { color: colors.onPrimary },
   list: { flexGrow: 1 },
   gap: { height: spacing.sm },
 });

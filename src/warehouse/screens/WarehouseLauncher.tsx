@@ -7,14 +7,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/ui/kit';
 import type { IconName } from '@/ui/kit/iconName';
 import { ResponsiveGrid, ScreenWrapper } from '@/ui/layout';
-import { colors, shapes, spacing, typography, useResponsiveLayout } from '@/ui/theme';
+import { colors, shapes, spacing, tones, typography, useResponsiveLayout } from '@/ui/theme';
 
 import { documentCounters, type DocumentCounters } from '../overdue';
 import { warehouseRoutes } from '../routes';
 import { useDrawClock } from '../useDrawClock';
 import { useWarehouseStore, type WarehouseState } from '../warehouseStore';
-
-const OUTBOUND_TINT = 'rgba(245, 158, 11, 0.08)';
 
 const inboundOf = (s: WarehouseState) => s.inboundReceipts;
 const outboundOf = (s: WarehouseState) => s.outboundOrders;
@@ -49,7 +47,7 @@ const LOOKS = {
     icon: 'log-out',
     iconColor: colors.onPrimary,
     iconBox: colors.warning,
-    background: OUTBOUND_TINT,
+    background: tones.amberVeil,
     border: colors.warning,
     borderWidth: 2,
   },

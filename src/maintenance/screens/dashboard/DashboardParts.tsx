@@ -5,9 +5,10 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TAB_LIST, tabProps } from '@/ui/kit/selection';
 import type { IconName } from '@/ui/kit/iconName';
 import { ResponsiveGrid } from '@/ui/layout';
-import { colors, shapes, spacing, typography } from '@/ui/theme';
+import { colors, shapes, spacing, tones, typography } from '@/ui/theme';
 
 import { MaintenanceStageBadge } from '../../components';
 import type { MaintenanceOrderTypeFilter, MaintenanceSummary } from '../../types';
@@ -31,7 +32,7 @@ export function DashboardSection({
     <View style={styles.section}>
       <View style={styles.sectionHead}>
         <View style={styles.sectionIcon}>
-          <Ionicons name={icon} size={18} color="#0E63F0" />
+          <Ionicons name={icon} size={18} color={tones.brandBlue} />
         </View>
         <View style={styles.sectionTexts}>
           <Text style={styles.sectionTitle} accessibilityRole="header">
@@ -83,7 +84,7 @@ export function KpiTiles({ kpis }: { kpis: DashboardKpis }) {
       id: 'pm',
       label: t('maintenanceDashboard.pmRate'),
       sub: t('maintenanceDashboard.pmRateSub'),
-      color: '#10B981',
+      color: tones.greenBright,
       icon: 'checkmark-circle',
       value: `${kpis.pmRate}%`,
     },
@@ -137,7 +138,12 @@ export function KindTiles({
   onSelect: (tab: MaintenanceOrderTypeFilter) => void;
 }) {
   return (
-    <ResponsiveGrid mobileColumns={1} tabletPortraitColumns={2} tabletLandscapeColumns={2}>
+    <ResponsiveGrid
+      mobileColumns={1}
+      tabletPortraitColumns={2}
+      tabletLandscapeColumns={2}
+      {...TAB_LIST}
+    >
       {DASHBOARD_TABS.map((item) => {
         const on = item.value === tab;
         const count = summary[item.countOf];
@@ -145,8 +151,7 @@ export function KindTiles({
           <Pressable
             key={item.value}
             onPress={() => onSelect(item.value)}
-            accessibilityRole="button"
-            aria-selected={on}
+            {...tabProps(on)}
             accessibilityLabel={`${item.label}, ${count} phiếu`}
             testID={`dashboard-tab-${item.value}`}
             style={({ pressed }) => [
@@ -241,7 +246,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#EFF6FF',
+    backgroundColor: tones.blueWash,
     alignItems: 'center',
     justifyContent: 'center',
   },

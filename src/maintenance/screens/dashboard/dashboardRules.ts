@@ -3,6 +3,8 @@
 // its own keyword table: they differ from the shared stage rules, and from each other, on
 // purpose (see the notes at each).
 
+import { colors, tones } from '@/ui/theme';
+
 import { getMaintenanceStageAppearance, normalizeMaintenanceStageName } from '../../stages';
 import {
   MaintenanceOrderStatus,
@@ -236,10 +238,16 @@ export interface DashboardTab {
 }
 
 export const DASHBOARD_TABS: readonly DashboardTab[] = [
-  { value: 'ALL', label: 'Tất cả', color: '#475569', countOf: 'total', kind: 'all' },
-  { value: 'BREAKDOWN', label: 'Sự cố (CM)', color: '#DC2626', countOf: 'repair', kind: 'repair' },
-  { value: 'PM', label: 'Định kỳ (PM)', color: '#F59E0B', countOf: 'pm', kind: 'pm' },
-  { value: 'AM', label: 'Tự chủ (AM)', color: '#0E63F0', countOf: 'am', kind: 'am' },
+  { value: 'ALL', label: 'Tất cả', color: tones.slate, countOf: 'total', kind: 'all' },
+  {
+    value: 'BREAKDOWN',
+    label: 'Sự cố (CM)',
+    color: colors.error,
+    countOf: 'repair',
+    kind: 'repair',
+  },
+  { value: 'PM', label: 'Định kỳ (PM)', color: colors.warning, countOf: 'pm', kind: 'pm' },
+  { value: 'AM', label: 'Tự chủ (AM)', color: tones.brandBlue, countOf: 'am', kind: 'am' },
 ];
 
 export function tabOf(value: MaintenanceOrderTypeFilter): DashboardTab {

@@ -6,7 +6,7 @@ import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
 import { firstParam } from '@/ui/navigation';
 import { Button, DateRangePicker, Header, type DateRange } from '@/ui/kit';
 import { ResponsiveGrid, ScreenWrapper } from '@/ui/layout';
-import { colors, shapes, spacing, typography } from '@/ui/theme';
+import { colors, shapes, spacing, tones, typography } from '@/ui/theme';
 
 import { useMaintenanceOrderStore } from '../../maintenanceOrderStore';
 import { orderDetailHref, scannerHref } from '../../routes';
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: tones.whiteVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@
 import { monthRange, todayRange } from '@/ui/dates';
 import type { DateRange } from '@/ui/kit';
 import type { IconName } from '@/ui/kit/iconName';
+import { colors, tones } from '@/ui/theme';
 
 import {
   repairRequestHref,
@@ -81,11 +82,11 @@ export const AM_HOME: HomeKind = {
   kindKey: 'am',
   origin: 'am_home',
   scannerMode: 'AM',
-  accent: '#0E63F0',
+  accent: tones.brandBlue,
   actionIcon: 'qr-code',
   actionHref: () => scannerHref({ mode: 'AM' }),
   emptyIcon: 'shield-checkmark-outline',
-  emptyIconColor: '#0E63F0',
+  emptyIconColor: tones.brandBlue,
   dateDotAlways: false,
   showsPersonRow: true,
   texts: {
@@ -112,7 +113,7 @@ export const AM_HOME: HomeKind = {
     CLOSED: 'Đóng',
     CANCELLED: 'Chưa làm',
   },
-  kindChip: { text: 'Tự chủ (AM)', color: '#0E63F0' },
+  kindChip: { text: 'Tự chủ (AM)', color: tones.brandBlue },
 };
 
 export const PM_HOME: HomeKind = {
@@ -122,11 +123,11 @@ export const PM_HOME: HomeKind = {
   origin: 'pm_home',
   scannerMode: 'PM',
   // Darker than the "#F59E0B" that the order list and dashboard use for PM.
-  accent: '#D97706',
+  accent: tones.amber,
   actionIcon: 'qr-code',
   actionHref: () => scannerHref({ mode: 'PM' }),
   emptyIcon: 'calendar-outline',
-  emptyIconColor: '#D97706',
+  emptyIconColor: tones.amber,
   dateDotAlways: true,
   showsPersonRow: false,
   texts: {
@@ -153,7 +154,7 @@ export const PM_HOME: HomeKind = {
     CLOSED: 'Đóng',
     CANCELLED: 'Chờ xử lý',
   },
-  kindChip: { text: 'Định kỳ (PM)', color: '#D97706' },
+  kindChip: { text: 'Định kỳ (PM)', color: tones.amber },
 };
 
 export const CM_HOME: HomeKind = {
@@ -162,11 +163,11 @@ export const CM_HOME: HomeKind = {
   kindKey: 'repair',
   origin: 'cm_home',
   scannerMode: 'BREAKDOWN',
-  accent: '#DC2626',
+  accent: colors.error,
   actionIcon: 'warning',
   actionHref: () => repairRequestHref(),
   emptyIcon: 'checkmark-circle-outline',
-  emptyIconColor: '#10B981',
+  emptyIconColor: tones.greenBright,
   dateDotAlways: false,
   showsPersonRow: true,
   texts: {

@@ -3,6 +3,7 @@
 // lower or upper case), in what they search (a stage list, a count map's keys) and in order.
 
 import { idOf } from '@/core/json';
+import { colors, tones } from '@/ui/theme';
 
 import { fallbackMaintenanceStages, normalizeMaintenanceStageName } from '../../stages';
 import {
@@ -115,24 +116,24 @@ interface TileRow {
 }
 
 const AM_TILE_ROWS: readonly TileRow[] = [
-  { group: 'NEW', label: 'Chưa bắt đầu', color: '#64748B' },
-  { group: 'IN_PROGRESS', label: 'Đang thực hiện', color: '#F59E0B' },
-  { group: 'WAITING_PARTS', label: 'Chờ linh kiện', color: '#D97706' },
-  { group: 'DONE', label: 'Hoàn thành', color: '#10B981' },
-  { group: 'CLOSED', label: 'Đóng', color: '#475569' },
+  { group: 'NEW', label: 'Chưa bắt đầu', color: tones.slateMuted },
+  { group: 'IN_PROGRESS', label: 'Đang thực hiện', color: colors.warning },
+  { group: 'WAITING_PARTS', label: 'Chờ linh kiện', color: tones.amber },
+  { group: 'DONE', label: 'Hoàn thành', color: tones.greenBright },
+  { group: 'CLOSED', label: 'Đóng', color: tones.slate },
 ];
 
 const PM_TILE_ROWS: readonly TileRow[] = [
-  { group: 'NEW', label: 'Chờ thực hiện', color: '#64748B' },
-  { group: 'IN_PROGRESS', label: 'Đang bảo dưỡng', color: '#0E63F0' },
-  { group: 'WAITING_PARTS', label: 'Chờ linh kiện', color: '#D97706' },
-  { group: 'DONE', label: 'Hoàn thành', color: '#10B981' },
-  { group: 'CLOSED', label: 'Đóng', color: '#475569' },
+  { group: 'NEW', label: 'Chờ thực hiện', color: tones.slateMuted },
+  { group: 'IN_PROGRESS', label: 'Đang bảo dưỡng', color: tones.brandBlue },
+  { group: 'WAITING_PARTS', label: 'Chờ linh kiện', color: tones.amber },
+  { group: 'DONE', label: 'Hoàn thành', color: tones.greenBright },
+  { group: 'CLOSED', label: 'Đóng', color: tones.slate },
 ];
 
 const TOTALS = {
-  am: { label: 'Tổng ca máy AM', color: '#0E63F0' },
-  pm: { label: 'Tổng kế hoạch PM', color: '#D97706' },
+  am: { label: 'Tổng ca máy AM', color: tones.brandBlue },
+  pm: { label: 'Tổng kế hoạch PM', color: tones.amber },
 } as const;
 
 /**
@@ -185,12 +186,12 @@ const SORT_ROWS: readonly [readonly string[], number][] = [
 ];
 
 const COLOR_ROWS: readonly [readonly string[], string][] = [
-  [NEW_WORDS, '#DC2626'],
-  [WORK_WORDS, '#0E63F0'],
-  [PARTS_WORDS, '#F59E0B'],
-  [APPROVAL_WORDS, '#7C3AED'],
-  [DONE_WORDS, '#10B981'],
-  [CLOSED_WORDS, '#475569'],
+  [NEW_WORDS, colors.error],
+  [WORK_WORDS, tones.brandBlue],
+  [PARTS_WORDS, colors.warning],
+  [APPROVAL_WORDS, tones.violet],
+  [DONE_WORDS, tones.greenBright],
+  [CLOSED_WORDS, tones.slate],
 ];
 
 export function getStageSortOrder(name: string | null | undefined): number {
@@ -200,7 +201,7 @@ export function getStageSortOrder(name: string | null | undefined): number {
 
 export function cmStageColor(name: string | null | undefined): string {
   const upper = upperKeepingMarks(name);
-  return COLOR_ROWS.find(([words]) => containsAny(upper, words))?.[1] ?? '#64748B';
+  return COLOR_ROWS.find(([words]) => containsAny(upper, words))?.[1] ?? tones.slateMuted;
 }
 
 /** The repair list, else the shared list, else the built-in six; archived stages included. */

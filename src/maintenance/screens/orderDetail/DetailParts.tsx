@@ -9,11 +9,10 @@ import {
   responsiveValues,
   shapes,
   spacing,
+  tones,
   typography,
   useResponsiveLayout,
 } from '@/ui/theme';
-
-const BRAND_BLUE = '#0E63F0';
 
 export interface EmptyContentProps {
   icon: IconName;
@@ -66,7 +65,7 @@ export function BackOnlyBar({ onBack }: { onBack: () => void }) {
 export function DetailLoading() {
   return (
     <View style={styles.state} testID="order-detail-loading">
-      <ActivityIndicator size="large" color={BRAND_BLUE} />
+      <ActivityIndicator size="large" color={tones.brandBlue} />
       <Text style={styles.stateTitle}>Đang tải chi tiết sửa chữa</Text>
       <Text style={styles.stateText}>Dữ liệu đang được đồng bộ từ hệ thống.</Text>
     </View>
@@ -139,7 +138,7 @@ const styles = StyleSheet.create({
     borderRadius: shapes.full,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FEF2F2',
+    backgroundColor: tones.redWash,
   },
   retry: { marginTop: spacing.sm },
 });

@@ -5,7 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Header } from '@/ui/kit';
 import { ResponsiveContainer, ScreenWrapper } from '@/ui/layout';
 import { firstParam } from '@/ui/navigation';
-import { colors, responsiveValues, spacing, typography, useResponsiveLayout } from '@/ui/theme';
+import {
+  colors,
+  responsiveValues,
+  spacing,
+  tones,
+  typography,
+  useResponsiveLayout,
+} from '@/ui/theme';
 
 import {
   EquipmentInfo,
@@ -22,7 +29,6 @@ import { useOrderActions, type OrderActions } from './useOrderActions';
 import { useOrderDetail, type OrderDetailState } from './useOrderDetail';
 import { SparePartsSection, WorkSection } from './WorkSections';
 
-const BRAND_BLUE = '#0E63F0';
 const { master, detail } = responsiveValues.masterDetailRatio;
 
 /** The order at "/maintenance/maintenance-orders/<id>": its sections, stage actions and save. */
@@ -83,8 +89,8 @@ function DetailContent({
           <RefreshControl
             refreshing={state.refreshing}
             onRefresh={() => void state.load(true)}
-            colors={[BRAND_BLUE]}
-            tintColor={BRAND_BLUE}
+            colors={[tones.brandBlue]}
+            tintColor={tones.brandBlue}
           />
         }
         testID="order-detail-body"
@@ -178,5 +184,5 @@ const styles = StyleSheet.create({
   sideBySide: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { gap: spacing.md, minWidth: 0 },
   notes: { ...typography.bodyMd, color: colors.onSurface },
-  barFrame: { backgroundColor: '#FFFFFF' },
+  barFrame: { backgroundColor: colors.surfaceContainerLowest },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '@/ui/kit';
-import { colors, shapes, spacing, typography } from '@/ui/theme';
+import { colors, shapes, spacing, tones, typography } from '@/ui/theme';
 
 import { MaintenanceDetailSection } from '../../components';
 import type { MaintenanceChecklistItem, MaintenanceSparePart, MaintenanceTask } from '../../types';
@@ -13,11 +13,6 @@ import {
   workProgress,
   type WorkList,
 } from './orderDetailRules';
-
-const BRAND_BLUE = '#0E63F0';
-const DONE_GREEN = '#059669';
-const TRACK = '#E2E8F0';
-const WHITE = '#FFFFFF';
 
 /** The checklist of an AM order, or the task list of any other order, with its progress. */
 export function WorkSection({ list, isAm }: { list: WorkList; isAm: boolean }) {
@@ -80,7 +75,7 @@ function ChecklistRow({ item, position }: { item: MaintenanceChecklistItem; posi
     <View style={styles.row} testID={`order-detail-check-${item.id}`}>
       <View style={[styles.mark, done && styles.markDone]}>
         {done ? (
-          <Ionicons name="checkmark" size={16} color={WHITE} />
+          <Ionicons name="checkmark" size={16} color={colors.onPrimary} />
         ) : (
           <Text style={styles.markText}>{position}</Text>
         )}
@@ -124,7 +119,7 @@ export function SparePartsSection({ parts }: { parts: readonly MaintenanceSpareP
             };
             return (
               <View key={part.id} style={styles.row} testID={`order-detail-part-${part.id}`}>
-                <Ionicons name="cube-outline" size={20} color={BRAND_BLUE} />
+                <Ionicons name="cube-outline" size={20} color={tones.brandBlue} />
                 <View style={styles.rowText}>
                   <Text style={styles.rowTitle}>{part.sparePartName}</Text>
                   {part.sparePartCode ? (
@@ -151,10 +146,10 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 8,
     borderRadius: shapes.full,
-    backgroundColor: TRACK,
+    backgroundColor: colors.borderSubtle,
     overflow: 'hidden',
   },
-  fill: { height: '100%', borderRadius: shapes.full, backgroundColor: BRAND_BLUE },
+  fill: { height: '100%', borderRadius: shapes.full, backgroundColor: tones.brandBlue },
   percent: { ...typography.labelMd, color: colors.onSurface, minWidth: 40, textAlign: 'right' },
   row: {
     flexDirection: 'row',
@@ -174,9 +169,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.surfaceContainer,
   },
-  markDone: { backgroundColor: DONE_GREEN },
+  markDone: { backgroundColor: tones.green },
   markText: { ...typography.labelMd, color: colors.onSurfaceVariant },
-  markTextDone: { color: WHITE },
+  markTextDone: { color: colors.onPrimary },
   rowText: { flex: 1, minWidth: 0, gap: 2 },
   rowTitle: { ...typography.bodyMdBold, color: colors.onSurface },
   rowLine: { ...typography.bodySm, color: colors.secondary },

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { radioProps } from '@/ui/kit/selection';
+import { colors, tones } from '@/ui/theme';
 
 import { MaintenanceStageBadge } from '../../components/MaintenanceStageBadge';
 import { formatCardTime } from '../../format';
@@ -16,8 +17,6 @@ import {
 } from './orderListRules';
 
 /** The previewed card's look on a tablet in landscape. */
-const SELECTED_TINT = '#EFF6FF';
-const SELECTED_BORDER = '#0E63F0';
 
 export function PriorityBadge({ priority }: { priority: unknown }) {
   return <TintChip look={listPriorityBadge(priority)} />;
@@ -41,7 +40,8 @@ export const OrderListCard = memo(function OrderListCard({
     <Pressable
       onPress={() => onPress(order)}
       accessibilityRole="button"
-      aria-selected={selected}
+      // Beside the preview the cards are one choice: the order the pane shows.
+      {...(previewing ? radioProps(selected) : undefined)}
       testID={`order-card-${order.id}`}
       style={({ pressed }) => [
         card.card,
@@ -75,7 +75,7 @@ export const OrderListCard = memo(function OrderListCard({
       <Ionicons
         name={previewing ? 'eye-outline' : 'chevron-forward'}
         size={20}
-        color={selected ? SELECTED_BORDER : colors.outline}
+        color={selected ? tones.brandBlue : colors.outline}
       />
     </Pressable>
   );
@@ -102,5 +102,5 @@ export function renderOrderCard(
 
 const styles = StyleSheet.create({
   edge: { borderLeftWidth: 5 },
-  selected: { backgroundColor: SELECTED_TINT, borderColor: SELECTED_BORDER },
+  selected: { backgroundColor: tones.blueWash, borderColor: tones.brandBlue },
 });

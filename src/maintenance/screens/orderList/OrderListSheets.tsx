@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { idOf } from '@/core/json';
 import { BottomSheet } from '@/ui/kit';
+import { RADIO_GROUP, radioProps } from '@/ui/kit/selection';
 import { colors, spacing, typography } from '@/ui/theme';
 
 import type { MaintenanceStage, StageCountMap } from '../../types';
@@ -24,8 +25,7 @@ function OptionRow({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="radio"
-      aria-checked={chosen}
+      {...radioProps(chosen)}
       testID={testID}
       style={({ pressed }) => [styles.option, pressed && styles.pressed]}
     >
@@ -65,30 +65,32 @@ export function StageFilterSheet(props: StageFilterSheetProps) {
       iconName="filter-outline"
       testID="order-list-stage-sheet"
     >
-      <OptionRow
-        title="Tất cả"
-        detail={props.searching ? 'Áp dụng theo kết quả tìm kiếm' : `${props.totalForAll} phiếu`}
-        chosen={props.selectedStageId === undefined}
-        onPress={() => props.onChoose(undefined)}
-        testID="stage-option-all"
-      />
-      {props.stages.map((stage, index) => {
-        const id = idOf(stage.id);
-        return (
-          <OptionRow
-            key={`${id ?? ''}#${index}`}
-            title={typeof stage.name === 'string' ? stage.name : ''}
-            detail={
-              props.searching
-                ? 'Lọc theo kết quả tìm kiếm'
-                : `${stageCount(props.counts, stage.id)} phiếu`
-            }
-            chosen={id !== undefined && id === props.selectedStageId}
-            onPress={() => props.onChoose(id)}
-            testID={`stage-option-${id ?? index}`}
-          />
-        );
-      })}
+      <View {...RADIO_GROUP}>
+        <OptionRow
+          title="Tất cả"
+          detail={props.searching ? 'Áp dụng theo kết quả tìm kiếm' : `${props.totalForAll} phiếu`}
+          chosen={props.selectedStageId === undefined}
+          onPress={() => props.onChoose(undefined)}
+          testID="stage-option-all"
+        />
+        {props.stages.map((stage, index) => {
+          const id = idOf(stage.id);
+          return (
+            <OptionRow
+              key={`${id ?? ''}#${index}`}
+              title={typeof stage.name === 'string' ? stage.name : ''}
+              detail={
+                props.searching
+                  ? 'Lọc theo kết quả tìm kiếm'
+                  : `${stageCount(props.counts, stage.id)} phiếu`
+              }
+              chosen={id !== undefined && id === props.selectedStageId}
+              onPress={() => props.onChoose(id)}
+              testID={`stage-option-${id ?? index}`}
+            />
+          );
+        })}
+      </View>
     </BottomSheet>
   );
 }
@@ -109,15 +111,17 @@ export function SortSheet({ visible, onClose, choice, onChoose }: SortSheetProps
       iconName="swap-vertical-outline"
       testID="order-list-sort-sheet"
     >
-      {SORT_OPTIONS.map((option) => (
-        <OptionRow
-          key={option.value}
-          title={option.label}
-          chosen={option.value === choice}
-          onPress={() => onChoose(option.value)}
-          testID={`sort-option-${option.value}`}
-        />
-      ))}
+      <View {...RADIO_GROUP}>
+        {SORT_OPTIONS.map((option) => (
+          <OptionRow
+            key={option.value}
+            title={option.label}
+            chosen={option.value === choice}
+            onPress={() => onChoose(option.value)}
+            testID={`sort-option-${option.value}`}
+          />
+        ))}
+      </View>
     </BottomSheet>
   );
 }

@@ -5,7 +5,7 @@
 import { numberOf } from '@/core/json';
 import { validDate } from '@/ui/dates';
 import type { DateRange } from '@/ui/kit';
-import { colors } from '@/ui/theme';
+import { colors, tones } from '@/ui/theme';
 
 import { formatDateRange } from '../../format';
 import type { ScannerMode } from '../../routes';
@@ -261,9 +261,9 @@ export const locationText = (name: string) => name.replace(/\//g, ' › ');
 
 /** The left edge of a list card, by the order's type. */
 export const ORDER_TYPE_COLORS: Record<string, string> = {
-  BREAKDOWN: '#DC2626',
-  PM: '#F59E0B',
-  AM: '#0E63F0',
+  BREAKDOWN: colors.error,
+  PM: colors.warning,
+  AM: tones.brandBlue,
 };
 
 export type SortChoice = 'newest' | 'oldest' | 'priority';

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Badge, Button, Input } from '@/ui/kit';
 import type { IconName } from '@/ui/kit/iconName';
-import { colors, shapes, spacing, typography } from '@/ui/theme';
+import { colors, shapes, spacing, tones, typography } from '@/ui/theme';
 
 import { EquipmentInfo } from '../../components';
 import type { MaintenanceAsset, MaintenancePriority } from '../../types';
@@ -169,29 +169,29 @@ const PRIORITIES: readonly PriorityChoice[] = [
     value: 'CRITICAL',
     label: 'Khẩn cấp',
     icon: 'flash',
-    color: '#DC2626',
-    selectedBackground: '#FEF2F2',
+    color: colors.error,
+    selectedBackground: tones.redWash,
   },
   {
     value: 'HIGH',
     label: 'Cao',
     icon: 'alert-circle',
-    color: '#D97706',
-    selectedBackground: '#FFFBEB',
+    color: tones.amber,
+    selectedBackground: tones.amberWash,
   },
   {
     value: 'MEDIUM',
     label: 'Vừa',
     icon: 'shield-checkmark',
-    color: '#0E63F0',
-    selectedBackground: '#EFF6FF',
+    color: tones.brandBlue,
+    selectedBackground: tones.blueWash,
   },
   {
     value: 'LOW',
     label: 'Thấp',
     icon: 'checkmark-circle',
-    color: '#059669',
-    selectedBackground: '#ECFDF5',
+    color: tones.green,
+    selectedBackground: tones.greenWash,
   },
 ];
 
@@ -357,7 +357,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#EFF6FF',
+    backgroundColor: tones.blueWash,
     alignItems: 'center',
     justifyContent: 'center',
   },

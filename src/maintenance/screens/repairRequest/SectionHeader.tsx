@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing, typography } from '@/ui/theme';
+import { colors, spacing, tones, typography } from '@/ui/theme';
 
 export interface SectionHeaderProps {
   step: number;
@@ -11,9 +11,6 @@ export interface SectionHeaderProps {
   complete?: boolean;
   testID?: string;
 }
-
-const STEP_BLUE = '#0E63F0';
-const DONE_GREEN = '#059669';
 
 /** The head of one step of a form: its round number badge, title and description. */
 export function SectionHeader({
@@ -26,7 +23,7 @@ export function SectionHeader({
   return (
     <View style={styles.row} testID={testID}>
       <View
-        style={[styles.badge, { backgroundColor: complete ? DONE_GREEN : STEP_BLUE }]}
+        style={[styles.badge, { backgroundColor: complete ? tones.green : tones.brandBlue }]}
         testID={`${testID}-badge`}
       >
         {complete ? (

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '@/ui/kit/iconName';
-import { colors, fontFamily, shapes, spacing, typography } from '@/ui/theme';
+import { colors, fontFamily, shapes, spacing, tones, typography } from '@/ui/theme';
 
 import type { TintLook } from './tint';
 
@@ -91,7 +91,7 @@ const parts = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: shapes.sm,
-    backgroundColor: '#EFF6FF',
+    backgroundColor: tones.blueWash,
   },
   machineCode: { ...typography.codeSm, color: colors.primaryContainer },
 });
