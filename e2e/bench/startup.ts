@@ -154,8 +154,9 @@ const openingProbe = (testId: string) => `(() => {
 /** The opening's time, and the app's own files fetched during it: its code chunks, and others. */
 const OPENING_FIGURES = `(() => {
   const { tapAt, shownAt } = window.__benchOpening;
+  // The browser's own request for the page's icon is not the app's.
   const files = performance.getEntriesByType('resource').filter(
-    (entry) => new URL(entry.name).origin === location.origin && entry.startTime >= tapAt && entry.startTime <= shownAt,
+    (entry) => new URL(entry.name).origin === location.origin && new URL(entry.name).pathname !== '/favicon.ico' && entry.startTime >= tapAt && entry.startTime <= shownAt,
   );
   const scripts = files.filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
   const starts = scripts.map((entry) => entry.startTime);
