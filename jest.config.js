@@ -39,7 +39,13 @@ module.exports = {
       // The preset maps "react-native/..." to the native package ahead of its own
       // react-native-web alias; listed first here, libraries that import "react-native"
       // (the calendar, for one) get react-native-web as they do in the browser.
-      moduleNameMapper: { ...shared.moduleNameMapper, '^react-native$': 'react-native-web' },
+      // The browser build serves .wasm and .woff2 files as assets (metro.config.js), which the
+      // preset does not know: here such a file reads as a stand-in address.
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        '^react-native$': 'react-native-web',
+        '\\.(wasm|woff2)$': '<rootDir>/src/ui/testing/assetAddress.ts',
+      },
       testMatch: ['<rootDir>/src/**/*.web.test.[jt]s?(x)'],
     },
     {

@@ -43,8 +43,12 @@ export async function pinTime(page: Page, backend: BackendControl, time = REFERE
 const HOME_CARDS = { AM: 'am', PM: 'pm', CM: 'repair' } as const;
 export type HomeKind = keyof typeof HOME_CARDS;
 
-/** Signs in, opens the launcher, waits for its loads, forgets them, and opens a home. */
-export async function openHome(page: Page, backend: BackendControl, kind: HomeKind) {
+/**
+ * Signs in and opens the maintenance launcher, until its two first loads (a page of orders, the
+ * stages) are answered. The module's code arrives first, so its requests follow the tap a moment
+ * later: they are waited for by name, never by a count of whatever the log holds.
+ */
+export async function openLauncher(page: Page, backend: BackendControl): Promise<void> {
   await signIn(page);
   await page.getByTestId('module-tile-maintenance').click();
   const launcherLoads = async () =>
@@ -52,6 +56,11 @@ export async function openHome(page: Page, backend: BackendControl, kind: HomeKi
       (r) => r.status === 200 && ['/api/maintenance', '/api/maintenance/stage'].includes(r.path),
     ).length;
   await expect.poll(launcherLoads).toBe(2);
+}
+
+/** Signs in, opens the launcher, waits for its loads, forgets them, and opens a home. */
+export async function openHome(page: Page, backend: BackendControl, kind: HomeKind) {
+  await openLauncher(page, backend);
   await backend.clearRequests();
   await page.getByTestId(`maintenance-launcher-${HOME_CARDS[kind]}`).click();
   await expect(page.getByTestId(`home-${kind.toLowerCase()}`)).toBeVisible();

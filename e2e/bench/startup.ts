@@ -15,7 +15,8 @@
 //  - the JS heap after a forced garbage collection, once the start-up hand-over has ended.
 // Then, per module, it signs in on a fresh context and times the module's first opening, from
 // the tap on its tile to the first frame showing the module's first screen, with the code the
-// app fetched in between (files, bytes, time from the first request to the last answer).
+// app fetched in between: its chunk load (script files, bytes, and the time from the first
+// request to the last answer), and any other files of its own.
 //
 // Medians and ratios only mean something within one run: the machines are shared and noisy.
 // `--also` adds another build of the app (say, one of an older commit, built against the same
@@ -72,9 +73,13 @@ interface StartupFigures {
 
 interface OpeningFigures {
   openMs: number;
+  /** The module's code: script files fetched during the opening. */
   codeFiles: number;
   codeBytes: number;
+  /** Chunk load time: from the first script request to the last script answer. */
   codeMs: number;
+  /** Any other file of the app's own fetched meanwhile. */
+  otherFiles: number;
 }
 
 // The page-side probes are plain script texts: a function handed over from this file would carry
@@ -146,19 +151,22 @@ const openingProbe = (testId: string) => `(() => {
   }, { capture: true });
 })()`;
 
-/** The opening's time and the app's own files (code, data, decoders) fetched during it. */
+/** The opening's time, and the app's own files fetched during it: its code chunks, and others. */
 const OPENING_FIGURES = `(() => {
   const { tapAt, shownAt } = window.__benchOpening;
+  // The browser's own request for the page's icon is not the app's.
   const files = performance.getEntriesByType('resource').filter(
-    (entry) => new URL(entry.name).origin === location.origin && entry.startTime >= tapAt && entry.startTime <= shownAt,
+    (entry) => new URL(entry.name).origin === location.origin && new URL(entry.name).pathname !== '/favicon.ico' && entry.startTime >= tapAt && entry.startTime <= shownAt,
   );
-  const starts = files.map((entry) => entry.startTime);
-  const ends = files.map((entry) => entry.responseEnd);
+  const scripts = files.filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
+  const starts = scripts.map((entry) => entry.startTime);
+  const ends = scripts.map((entry) => entry.responseEnd);
   return {
     openMs: shownAt - tapAt,
-    codeFiles: files.length,
-    codeBytes: files.reduce((sum, entry) => sum + entry.transferSize, 0),
-    codeMs: files.length ? Math.max(...ends) - Math.min(...starts) : 0,
+    codeFiles: scripts.length,
+    codeBytes: scripts.reduce((sum, entry) => sum + entry.transferSize, 0),
+    codeMs: scripts.length ? Math.max(...ends) - Math.min(...starts) : 0,
+    otherFiles: files.length - scripts.length,
   };
 })()`;
 
@@ -317,12 +325,19 @@ function printOpenings(apps: Build[], runs: Map<string, OpeningFigures[]>, rate:
       ...open.map(fmtMs),
       ...open.slice(1).map((v) => ratio(open[0], v)),
     ]);
+    const load = apps.map((a) => median(of(a).map((f) => f.codeMs)));
     rows.push([
-      `${module.name}: own files fetched meanwhile`,
+      `${module.name}: chunk load (first request to last answer)`,
+      ...load.map(fmtMs),
+      ...load.slice(1).map((v) => ratio(load[0], v)),
+    ]);
+    rows.push([
+      `${module.name}: code files fetched meanwhile (other files)`,
       ...apps.map((a) => {
         const f = of(a);
         const files = median(f.map((x) => x.codeFiles));
-        return `${files} (${fmtKB(median(f.map((x) => x.codeBytes)))}, ${fmtMs(median(f.map((x) => x.codeMs)))})`;
+        const others = median(f.map((x) => x.otherFiles));
+        return `${files}, ${fmtKB(median(f.map((x) => x.codeBytes)))} (${others})`;
       }),
       ...apps.slice(1).map(() => ''),
     ]);

@@ -1,9 +1,9 @@
 // The browser build's barcode decoder. Chromium on Linux has no BarcodeDetector of its own, so
-// expo-camera scans with the polyfill the app installs at start; its WebAssembly must come from
-// the app's origin and never from a CDN. No screen shows the camera yet, so the test reads the
-// fake camera with that detector, as expo-camera's web scanner reads its video.
+// expo-camera scans with the polyfill the app installs when a scanner first opens (not at
+// start); its WebAssembly must come from the app's origin and never from a CDN. The test reads
+// the fake camera with that detector, as expo-camera's web scanner reads its video.
 import { test } from '../fakeCamera';
-import { blockOtherOrigins, expect, gotoApp } from '../fixtures';
+import { blockOtherOrigins, expect, gotoApp, signIn } from '../fixtures';
 
 type Detected = { format: string; rawValue: string };
 
@@ -39,7 +39,7 @@ async function readCamera(): Promise<Detected[]> {
   }
 }
 
-test('the decoder loads from the app itself and reads a QR code off the camera', async ({
+test('a scanner’s opening sets the decoder up, from the app itself; it reads a QR code', async ({
   page,
   context,
   webServer,
@@ -60,6 +60,12 @@ test('the decoder loads from the app itself and reads a QR code off the camera',
     }
   });
   await gotoApp(page, '/');
+  const installed = () => page.evaluate(() => 'BarcodeDetector' in globalThis);
+  expect(await installed()).toBe(false);
+  await signIn(page);
+  expect(await installed()).toBe(false);
+  await gotoApp(page, '/warehouse/scan');
+  await expect.poll(installed).toBe(true);
   const read = await page.evaluate(readCamera).catch((error: Error) => error.message);
 
   // Where a request went outside says most about what broke, so it is checked first.

@@ -4,8 +4,8 @@
 import type { Page } from '@playwright/test';
 
 import type { BackendControl } from '../backend/client';
-import { expect, outPath, signIn, test } from '../fixtures';
-import { JULY, pinTime } from '../homes';
+import { expect, outPath, test } from '../fixtures';
+import { JULY, openLauncher, pinTime } from '../homes';
 import { appRequests, backendGet } from '../maintenance';
 
 type BackendOrder = {
@@ -97,15 +97,8 @@ const loaded = (page: Page) => expect(page.getByTestId('dashboard-loading')).toH
 async function openDashboard(page: Page, backend: BackendControl, pageCap?: number) {
   await pinTime(page, backend);
   if (pageCap) await backend.pageCap(pageCap);
-  await signIn(page);
-  await page.getByTestId('module-tile-maintenance').click();
   // The launcher's own first load (orders and stages) is over before the log is cleared.
-  await expect
-    .poll(async () => {
-      const requests = await appRequests(backend);
-      return requests.length >= 2 && requests.every((r) => r.status !== null);
-    })
-    .toBe(true);
+  await openLauncher(page, backend);
   await backend.clearRequests();
   await page.getByTestId('maintenance-launcher-overview').click();
   await expect(page.getByText('Tổng quan Bảo trì')).toBeVisible();

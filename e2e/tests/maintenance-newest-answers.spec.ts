@@ -3,8 +3,17 @@
 // stages, while its own answers are on their way.
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test } from '../fixtures';
-import { calls, cardIds, listReads, openHome, openPicker, pickDays, pinTime } from '../homes';
+import { expect, test } from '../fixtures';
+import {
+  calls,
+  cardIds,
+  listReads,
+  openHome,
+  openLauncher,
+  openPicker,
+  pickDays,
+  pinTime,
+} from '../homes';
 import { appRequests } from '../maintenance';
 
 test.beforeEach(async ({ page, backend }) => {
@@ -88,12 +97,8 @@ test('a PM list opened over another kind’s orders shows none of them while its
   page,
   backend,
 }) => {
-  await signIn(page);
-  await page.getByTestId('module-tile-maintenance').click();
   // The launcher's first page, of every kind, stays in the store.
-  await expect
-    .poll(async () => (await appRequests(backend)).filter((r) => r.status === 200).length)
-    .toBeGreaterThanOrEqual(2);
+  await openLauncher(page, backend);
   await page.getByTestId('maintenance-launcher-overview').click();
   await expect(page.getByTestId('dashboard-loading')).toHaveCount(0);
   await page.getByTestId('dashboard-tab-PM').click();

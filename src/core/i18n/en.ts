@@ -11,6 +11,12 @@ export const en: TranslationTable = {
     search: 'Search...',
     noData: 'No data',
   },
+  moduleLoad: {
+    loading: 'Opening the module',
+    failedTitle: 'The module could not be opened',
+    failedText: 'Check the network connection and try again.',
+    retry: 'Try again',
+  },
   auth: {
     login: 'Sign In',
     username: 'Username',

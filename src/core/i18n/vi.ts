@@ -11,6 +11,12 @@ export const vi = {
     search: 'Tìm kiếm...',
     noData: 'Không có dữ liệu',
   },
+  moduleLoad: {
+    loading: 'Đang mở phân hệ',
+    failedTitle: 'Không mở được phân hệ',
+    failedText: 'Kiểm tra kết nối mạng rồi thử lại.',
+    retry: 'Thử lại',
+  },
   auth: {
     login: 'Đăng nhập',
     username: 'Tên đăng nhập',

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/ui/kit';
+import { useBarcodeDecoder } from '@/ui/scanner';
 import { colors, spacing, tones, typography } from '@/ui/theme';
 
 export interface QRScannerProps {
@@ -20,6 +21,7 @@ const FRAME = 260;
 export function QRScanner({ onScan, active, testID = 'qr-scanner' }: QRScannerProps) {
   const { t } = useTranslation();
   const [permission, requestPermission] = useCameraPermissions();
+  const decoderReady = useBarcodeDecoder();
 
   if (!permission) {
     return (
@@ -55,13 +57,15 @@ export function QRScanner({ onScan, active, testID = 'qr-scanner' }: QRScannerPr
 
   return (
     <View style={styles.cameraBox} testID={testID}>
-      <CameraView
-        style={StyleSheet.absoluteFill}
-        facing="back"
-        barcodeScannerSettings={BARCODE_SETTINGS}
-        onBarcodeScanned={onBarcodeScanned}
-        testID={`${testID}-camera`}
-      />
+      {decoderReady ? (
+        <CameraView
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          barcodeScannerSettings={BARCODE_SETTINGS}
+          onBarcodeScanned={onBarcodeScanned}
+          testID={`${testID}-camera`}
+        />
+      ) : null}
       <Viewfinder instruction={t('components.qrScanner.instruction')} />
     </View>
   );

@@ -3,6 +3,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
+import { holdDecoderSetUp } from '@/ui/testing/decoderSetUp';
+
 import { orderFixture } from '../testing/orderFixture';
 import type { FieldPhoto, MaintenanceTask } from '../types';
 import {
@@ -78,6 +80,21 @@ const photos: FieldPhoto[] = [1, 2].map((n) => ({
 }));
 
 describe('maintenance widgets in the browser', () => {
+  // First in the file: the decoder is set up once per run of the app, here once per file.
+  it('the QR scanner opens its camera only once the barcode decoder is in place', async () => {
+    const global = globalThis as { BarcodeDetector?: unknown };
+    expect(global.BarcodeDetector).toBeUndefined();
+    const setUp = holdDecoderSetUp();
+    render(<QRScanner onScan={() => {}} active />);
+    // Granted, framed, and without a camera view until the decoder is there.
+    expect(await screen.findByTestId('qr-scanner')).toBeTruthy();
+    expect(screen.queryByTestId('qr-scanner-camera')).toBeNull();
+
+    await act(async () => setUp.release());
+    expect(await screen.findByTestId('qr-scanner-camera')).toBeTruthy();
+    expect(global.BarcodeDetector).toEqual(expect.any(Function));
+  });
+
   it('render with their texts', async () => {
     const order = orderFixture({ status: 'IN_PROGRESS', code: 'MO-9', title: 'Kẹt băng tải' });
     render(

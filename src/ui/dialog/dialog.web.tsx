@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/ui/kit';
+import { Button } from '@/ui/kit/Button';
 import { colors, shapes, spacing, tones, typography } from '@/ui/theme';
 
 import {

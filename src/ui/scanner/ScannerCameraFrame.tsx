@@ -16,6 +16,7 @@ import { colors, shapes, spacing, tones, typography } from '@/ui/theme';
 
 import { ScanTarget, TARGET_SIZE } from './ScanTarget';
 import type { ScanHandler, ScannerFrameTexts } from './types';
+import { useBarcodeDecoder } from './useBarcodeDecoder';
 import { useScanLock } from './useScanLock';
 
 export type ScannerCameraFrameProps = {
@@ -76,6 +77,7 @@ export function ScannerCameraFrame({ texts, onBack, onCode }: ScannerCameraFrame
 
 function CameraScan({ texts, onCode }: Pick<ScannerCameraFrameProps, 'texts' | 'onCode'>) {
   const { busy, accept } = useScanLock(onCode);
+  const decoderReady = useBarcodeDecoder();
   const [manualText, setManualText] = useState('');
 
   const onBarcodeScanned = useCallback(
@@ -90,14 +92,16 @@ function CameraScan({ texts, onCode }: Pick<ScannerCameraFrameProps, 'texts' | '
       style={styles.camera}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <CameraView
-        style={StyleSheet.absoluteFill}
-        facing="back"
-        barcodeScannerSettings={BARCODE_SETTINGS}
-        // No readings at all while a code is being handled.
-        onBarcodeScanned={busy ? undefined : onBarcodeScanned}
-        testID="scanner-camera"
-      />
+      {decoderReady ? (
+        <CameraView
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          barcodeScannerSettings={BARCODE_SETTINGS}
+          // No readings at all while a code is being handled.
+          onBarcodeScanned={busy ? undefined : onBarcodeScanned}
+          testID="scanner-camera"
+        />
+      ) : null}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <View style={styles.band} />
         <View style={styles.middle}>

@@ -2,6 +2,8 @@
 // typed code reaches the handler by a click.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
+import { holdDecoderSetUp } from '@/ui/testing/decoderSetUp';
+
 import { ScannerCameraFrame, STAY_LOCKED } from '.';
 
 const { mockCameraPermission: permission } = jest.requireMock<{
@@ -23,6 +25,21 @@ describe('ScannerCameraFrame in the browser', () => {
   const consoleError = jest.spyOn(console, 'error');
   beforeEach(() => consoleError.mockClear());
   afterEach(() => expect(consoleError).not.toHaveBeenCalled());
+
+  // First in the file: the decoder is set up once per run of the app, here once per file.
+  it('shows the camera view only once the barcode decoder is in place', async () => {
+    const global = globalThis as { BarcodeDetector?: unknown };
+    expect(global.BarcodeDetector).toBeUndefined();
+    const setUp = holdDecoderSetUp();
+    render(<ScannerCameraFrame texts={TEXTS} onBack={() => {}} onCode={() => STAY_LOCKED} />);
+    // The camera is granted and the manual entry works; the camera view waits for the decoder.
+    expect(await screen.findByPlaceholderText(TEXTS.manualPlaceholder)).toBeTruthy();
+    expect(screen.queryByTestId('scanner-camera')).toBeNull();
+
+    await act(async () => setUp.release());
+    expect(await screen.findByTestId('scanner-camera')).toBeTruthy();
+    expect(global.BarcodeDetector).toEqual(expect.any(Function));
+  });
 
   it('draws the camera view and takes a typed code from the search button', async () => {
     const onCode = jest.fn(() => STAY_LOCKED);

@@ -7,8 +7,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '@/core/auth/authStore';
 import { showToast } from '@/core/toast';
 import { FactoryLogo } from '@/ui/FactoryLogo';
-import { Button, Input } from '@/ui/kit';
+import { Button } from '@/ui/kit/Button';
 import type { IconName } from '@/ui/kit/iconName';
+import { Input } from '@/ui/kit/Input';
 import { ScreenWrapper } from '@/ui/layout';
 import { colors, shapes, spacing, typography } from '@/ui/theme';
 

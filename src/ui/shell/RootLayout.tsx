@@ -1,8 +1,6 @@
 import '@/core/i18n';
 // The call-log overlay's unit is loaded with the app but never mounted: its button stays hidden.
 import '@/ui/apiLog';
-// The browser's barcode decoder is set up before any camera view can read a frame.
-import '@/ui/scanner/barcodeDecoder';
 
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';

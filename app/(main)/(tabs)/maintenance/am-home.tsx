@@ -1,1 +1,1 @@
-export { AMHomeScreen as default } from '@/maintenance/screens/AMHomeScreen';
+export { AMHomeScreen as default } from '@/maintenance/lazyScreens';

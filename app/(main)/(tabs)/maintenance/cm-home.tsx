@@ -1,1 +1,1 @@
-export { CMHomeScreen as default } from '@/maintenance/screens/CMHomeScreen';
+export { CMHomeScreen as default } from '@/maintenance/lazyScreens';

@@ -1,3 +1,1 @@
-import { MaintenanceDashboard } from '@/maintenance/screens/MaintenanceDashboard';
-
-export default MaintenanceDashboard;
+export { MaintenanceDashboard as default } from '@/maintenance/lazyScreens';

@@ -1,1 +1,1 @@
-export { MaintenanceLauncher as default } from '@/maintenance/screens/MaintenanceLauncher';
+export { MaintenanceLauncher as default } from '@/maintenance/lazyScreens';

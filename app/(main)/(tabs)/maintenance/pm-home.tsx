@@ -1,1 +1,1 @@
-export { PMHomeScreen as default } from '@/maintenance/screens/PMHomeScreen';
+export { PMHomeScreen as default } from '@/maintenance/lazyScreens';

@@ -1,3 +1,1 @@
-import { RepairRequestScreen } from '@/maintenance/screens/RepairRequestScreen';
-
-export default RepairRequestScreen;
+export { RepairRequestScreen as default } from '@/maintenance/lazyScreens';

@@ -1,3 +1,1 @@
-import { QRScannerScreen } from '@/maintenance/screens/QRScannerScreen';
-
-export default QRScannerScreen;
+export { QRScannerScreen as default } from '@/maintenance/lazyScreens';

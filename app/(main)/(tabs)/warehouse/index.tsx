@@ -1,1 +1,1 @@
-export { WarehouseLauncher as default } from '@/warehouse/screens/WarehouseLauncher';
+export { WarehouseLauncher as default } from '@/warehouse/lazyScreens';

@@ -1,1 +1,1 @@
-export { WarehouseQRScannerScreen as default } from '@/warehouse/screens/WarehouseQRScannerScreen';
+export { WarehouseQRScannerScreen as default } from '@/warehouse/lazyScreens';

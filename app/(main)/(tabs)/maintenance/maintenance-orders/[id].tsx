@@ -1,1 +1,1 @@
-export { MaintenanceOrderDetailScreen as default } from '@/maintenance/screens/orderDetail/MaintenanceOrderDetailScreen';
+export { MaintenanceOrderDetailScreen as default } from '@/maintenance/lazyScreens';

@@ -1,1 +1,1 @@
-export { MaintenanceOrderList as default } from '@/maintenance/screens/MaintenanceOrderList';
+export { MaintenanceOrderList as default } from '@/maintenance/lazyScreens';

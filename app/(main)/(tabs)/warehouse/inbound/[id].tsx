@@ -1,1 +1,1 @@
-export { InboundDetailScreen as default } from '@/warehouse/screens/DocumentDetailScreen';
+export { InboundDetailScreen as default } from '@/warehouse/lazyScreens';

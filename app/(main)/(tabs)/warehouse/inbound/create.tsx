@@ -1,1 +1,1 @@
-export { CreateInboundReceiptScreen as default } from '@/warehouse/screens/DocumentFormScreen';
+export { CreateInboundReceiptScreen as default } from '@/warehouse/lazyScreens';

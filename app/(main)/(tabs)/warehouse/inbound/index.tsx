@@ -1,1 +1,1 @@
-export { InboundListScreen as default } from '@/warehouse/screens/DocumentListScreen';
+export { InboundListScreen as default } from '@/warehouse/lazyScreens';

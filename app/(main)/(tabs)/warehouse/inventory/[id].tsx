@@ -1,1 +1,1 @@
-export { InventoryDetailScreen as default } from '@/warehouse/screens/InventoryDetailScreen';
+export { InventoryDetailScreen as default } from '@/warehouse/lazyScreens';

@@ -1,1 +1,1 @@
-export { InventoryListScreen as default } from '@/warehouse/screens/InventoryListScreen';
+export { InventoryListScreen as default } from '@/warehouse/lazyScreens';

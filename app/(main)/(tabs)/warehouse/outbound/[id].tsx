@@ -1,1 +1,1 @@
-export { OutboundDetailScreen as default } from '@/warehouse/screens/DocumentDetailScreen';
+export { OutboundDetailScreen as default } from '@/warehouse/lazyScreens';

@@ -1,1 +1,1 @@
-export { CreateOutboundOrderScreen as default } from '@/warehouse/screens/DocumentFormScreen';
+export { CreateOutboundOrderScreen as default } from '@/warehouse/lazyScreens';

@@ -1,1 +1,1 @@
-export { OutboundListScreen as default } from '@/warehouse/screens/DocumentListScreen';
+export { OutboundListScreen as default } from '@/warehouse/lazyScreens';
