@@ -8,7 +8,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import { CONFIG_PROBLEMS } from '@/core/config';
@@ -17,6 +16,7 @@ import { DialogHost } from '@/ui/dialog';
 
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { START_FONTS } from './fonts';
+import { GestureRoot } from './gestureRoot';
 import { LogoScreen } from './LogoScreen';
 
 // Keep the native splash up until the fonts are settled; a refusal changes nothing.
@@ -56,7 +56,7 @@ export function RootLayout() {
   }
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <StatusBar style="dark" />
       {CONFIG_PROBLEMS.length > 0 ? (
         <ConfigErrorScreen problems={CONFIG_PROBLEMS} />
@@ -72,7 +72,7 @@ export function RootLayout() {
           style={[styles.overlay, { opacity }]}
         />
       )}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
