@@ -19,6 +19,9 @@ const shared = {
 };
 
 module.exports = {
+  // CI machines are shared and start with a cold transform cache: a test's first render can
+  // take several seconds there. The limit is there to catch a hang, not to time a test.
+  testTimeout: 30_000,
   cacheDirectory: '<rootDir>/.cache/jest',
   projects: [
     {

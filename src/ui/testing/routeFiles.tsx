@@ -41,6 +41,11 @@ export function loadRouteFiles(folder: string): void {
   expect(kinds).toEqual(files.map((file) => [file, 'function']));
 }
 
+// The module's code is first required while the test waits for its screen, and with a cold
+// transform cache on a busy machine, compiling a whole module takes seconds, not the usual
+// one-second wait.
+const MODULE_LOAD_MS = 30_000;
+
 /**
  * The two checks of a module's route folder, for a test file that has marked the module's files
  * with `mockRunMarked`: loading every route file runs none of them, and drawing the index route
@@ -63,14 +68,19 @@ export function moduleRouteTests(module: {
     expect(ranFiles()).toEqual([]);
   });
 
-  it('the first screen drawn loads the module, then shows', async () => {
-    // A backend that answers every read with an empty list.
-    apiClient.defaults.adapter = fakeHttp(() => ({ status: 200, data: { data: [] } })).adapter;
-    const First = routeComponent(module.folder, 'index.tsx');
-    render(<First />);
-    expect(screen.getByTestId('module-loading')).toBeTruthy();
-    expect(await screen.findByTestId(module.firstScreen)).toBeTruthy();
-    expect(screen.queryByTestId('module-loading')).toBeNull();
-    expect(ranFiles()).toEqual(module.ranOnOpening);
-  });
+  it(
+    'the first screen drawn loads the module, then shows',
+    async () => {
+      // A backend that answers every read with an empty list.
+      apiClient.defaults.adapter = fakeHttp(() => ({ status: 200, data: { data: [] } })).adapter;
+      const First = routeComponent(module.folder, 'index.tsx');
+      render(<First />);
+      expect(screen.getByTestId('module-loading')).toBeTruthy();
+      const shown = await screen.findByTestId(module.firstScreen, {}, { timeout: MODULE_LOAD_MS });
+      expect(shown).toBeTruthy();
+      expect(screen.queryByTestId('module-loading')).toBeNull();
+      expect(ranFiles()).toEqual(module.ranOnOpening);
+    },
+    2 * MODULE_LOAD_MS,
+  );
 }
